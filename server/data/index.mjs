@@ -1,0 +1,25 @@
+// The answers of every endpoint, by endpoint key, gathered from the portals' modules.
+import fs from 'node:fs'
+import * as core from './core.mjs'
+
+const urls = JSON.parse(fs.readFileSync(new URL('../../src/config/urls.json', import.meta.url), 'utf8'))
+const keysByPath = new Map()
+for (const [key, p] of Object.entries(urls)) if (!keysByPath.has(p)) keysByPath.set(p, key)
+
+const modules = [core]
+
+export const handlers = {}
+export const memberOnly = new Set()
+for (const m of modules) {
+  Object.assign(handlers, m.handlers)
+  for (const k of m.memberOnly ?? []) memberOnly.add(k)
+}
+// a path that two keys share answers with the handler of either
+for (const [key, p] of Object.entries(urls)) {
+  const first = keysByPath.get(p)
+  if (!handlers[first] && handlers[key]) handlers[first] = handlers[key]
+  if (memberOnly.has(key)) memberOnly.add(first)
+}
+
+export const keyOfPath = (p) => keysByPath.get(p)
+export const pathOfKey = (k) => urls[k]

@@ -1,0 +1,9 @@
+import { createAppServer } from './app.mjs'
+
+const port = Number(process.env.PORT ?? 8080)
+const host = process.env.HOST ?? '127.0.0.1'
+const { server } = createAppServer()
+server.listen(port, host, () => {
+  const { port: bound } = server.address()
+  console.log(`sample data server and app: http://${host}:${bound}/  (open it in a phone-sized window, e.g. 375×667)`)
+})

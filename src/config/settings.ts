@@ -1,0 +1,25 @@
+// Build-time settings. Each can be given to `vite build` as an environment
+// variable; left empty, the app talks to the origin that serves it.
+const env = import.meta.env
+
+function origin(): string {
+  const given = (env.VITE_SERVER_ORIGIN ?? '').trim().replace(/\/+$/, '')
+  if (given) return given
+  return typeof window !== 'undefined' ? window.location.origin : ''
+}
+
+export const settings = {
+  /** scheme and host of the town's server */
+  serverOrigin: origin(),
+  /** hosts that older articles name in absolute picture and link addresses */
+  testHost: (env.VITE_TEST_HOST as string | undefined) ?? '192.168.1.100',
+  altHost: (env.VITE_ALT_HOST as string | undefined) ?? 'www.example-town.cn',
+  /** base of the members' and the community forum */
+  forumBase: (env.VITE_FORUM_BASE as string | undefined) ?? origin(),
+  /** outside archive of speeches, opened from the party-building home */
+  speechArchiveUrl: (env.VITE_SPEECH_ARCHIVE_URL as string | undefined) ?? 'https://speeches.example.org/',
+  /** online map service: script address and access key */
+  mapScriptUrl: (env.VITE_MAP_SCRIPT_URL as string | undefined) ?? '',
+  mapKey: (env.VITE_MAP_KEY as string | undefined) ?? '',
+  geocodeHost: (env.VITE_GEOCODE_HOST as string | undefined) ?? 'geocode.example.org',
+}

@@ -1,0 +1,48 @@
+// What the app asks of the phone. The browser build implements it with what a
+// browser can do; a native shell supplies its own implementation later.
+
+export interface DownloadProgress {
+  loaded: number
+  /** 0 or absent when the server gave no size */
+  total?: number
+}
+
+export interface DownloadError {
+  /** 1: the target file cannot be found or written; other codes are transfer errors */
+  code: number
+  source: string
+  target: string
+}
+
+export interface InAppBrowserOptions {
+  location?: boolean
+  toolbarPosition?: 'top' | 'bottom'
+  closeButtonCaption?: string
+}
+
+export interface DeviceServices {
+  /** "ios", "android", or "wap" where there is no device layer */
+  readonly platformName: string
+  /** whether a device layer is present (false in a plain browser) */
+  readonly native: boolean
+  ready(fn: () => void): void
+  exitApp(): void
+  /** the installed app's version; null where it cannot be read */
+  appVersion(): Promise<string | null>
+  onBackButton(fn: () => void): void
+  keyboard: { hideAccessoryBar(hide: boolean): void; disableScroll(disable: boolean): void }
+  statusBar: { styleDefault(): void }
+  toast(message: string, duration: 'short' | 'long', position: 'bottom' | 'center' | 'top'): void
+  openInAppPage(url: string, target: string, options: InAppBrowserOptions): void
+  dial(number: string): void
+  sms(number: string, body: string): void
+  /** the folders the app may write to */
+  folders: { externalRoot: string; temp: string; externalData: string }
+  /** look up or create a file in the persistent root; false when it cannot be made */
+  prepareFile(name: string): Promise<boolean>
+  download(source: string, target: string, onProgress?: (p: DownloadProgress) => void): Promise<string>
+  removeFile(target: string): Promise<void>
+  openFile(target: string, mimeType: string): Promise<void>
+  chooseFile(accept?: string): Promise<File | null>
+  createPush(): void
+}

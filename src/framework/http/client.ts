@@ -1,0 +1,38 @@
+import axios, { type AxiosInstance } from 'axios'
+
+/** the flat record of request fields that a service posts */
+export type FormBody = Record<string, unknown>
+
+/** a body the server marks as JSON, or that looks like a JSON record or list, is parsed */
+export function parseAnswer(data: unknown, contentType?: string): unknown {
+  if (typeof data !== 'string') return data
+  const text = data.trim()
+  const looksJson = (text.startsWith('{') && text.endsWith('}')) || (text.startsWith('[') && text.endsWith(']'))
+  if (looksJson || (contentType ?? '').includes('json')) {
+    try {
+      return JSON.parse(text)
+    } catch {
+      return data
+    }
+  }
+  return data
+}
+
+/** the app's one HTTP client; the request stages are set on it at configuration */
+export const http: AxiosInstance = axios.create({
+  // the form stage encodes bodies itself
+  transformRequest: [(data) => data],
+  responseType: 'text',
+  transformResponse: [(data, headers) => parseAnswer(data, String(headers?.['content-type'] ?? ''))],
+  withCredentials: true,
+})
+
+/** post a form body to an address; resolves with the answer's body */
+export function post<T = unknown>(url: string, body?: FormBody): Promise<T> {
+  return http.post(url, body).then((res) => res.data as T)
+}
+
+/** a GET without a body */
+export function get<T = unknown>(url: string): Promise<T> {
+  return http.get(url).then((res) => res.data as T)
+}

@@ -1,0 +1,2 @@
+// Loading overlay: filled in with the popups.
+export function registerOverlayHandlers(): void {}

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { app, CONFIG, rootFontSize } from './app'
+import { setDevice } from './device'
+import { createFakeDevice, type FakeDevice } from './device/fake'
+import { createBrowserDevice } from './device/browser'
+import { deviceReadyStep, exitRule, runStep } from './run'
+import { pressBackButton, resetBackButton } from './screen/backButton'
+
+describe('root font size', () => {
+  it.each([
+    [300, '20px'],
+    [320, '20px'],
+    [321, '22px'],
+    [375, '22px'],
+    [376, '24px'],
+    [1024, '24px'],
+  ])('%i px wide gives %s', (w, size) => expect(rootFontSize(w)).toBe(size))
+})
+
+describe('start-up', () => {
+  let dev: FakeDevice
+  beforeEach(() => {
+    dev = createFakeDevice({ platform: 'android', autoReady: false })
+    setDevice(dev)
+    resetBackButton()
+    CONFIG.platform = ''
+  })
+
+  it('sets the app-wide values, then waits for the device', () => {
+    app.loginFlg = true
+    app.loginTo = 'pbExam'
+    window.innerWidth = 360
+    runStep()
+    expect(app).toMatchObject({ loginFlg: false, loginTo: 'pbHome', loginToTabName: {}, deviceWidth: 360 })
+    expect(app.deviceHeight).toBe(window.innerHeight)
+    expect(typeof app.goHome).toBe('function')
+    expect(dev.calls.map((c) => c.name)).toEqual(['createPush'])
+    expect(CONFIG.platform).toBe('')
+    dev.fireReady()
+    expect(CONFIG.platform).toBe('android')
+    expect(app.platform).toBe('android')
+    expect(app.bodyStyle).toEqual({ fontSize: '22px' })
+    expect(dev.calls.map((c) => c.name)).toEqual(['createPush', 'keyboard.hideAccessoryBar', 'keyboard.disableScroll', 'statusBar.styleDefault'])
+  })
+
+  it('without a device layer the platform is "wap" and no plug-in is called', () => {
+    const browser = createBrowserDevice()
+    setDevice(browser)
+    deviceReadyStep()
+    expect(CONFIG.platform).toBe('wap')
+  })
+})
+
+describe('exit rule', () => {
+  let dev: FakeDevice
+  beforeEach(() => {
+    vi.useFakeTimers()
+    dev = createFakeDevice({ autoReady: false })
+    setDevice(dev)
+    app.backButtonPressedOnceToExit = false
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    [[0, 1999], 1],
+    [[0, 2001], 0],
+    [[0, 2001, 100], 1],
+  ])('presses at %j ms apart exit %i times', (gaps, exits) => {
+    for (const gap of gaps) {
+      vi.advanceTimersByTime(gap)
+      exitRule()
+    }
+    expect(dev.exited).toBe(exits)
+    expect(dev.calls.filter((c) => c.name === 'toast')[0]?.args).toEqual(['再按一次退出系统', 'short', 'bottom'])
+  })
+
+  it('the hardware button reaches the rule through priority 101', () => {
+    resetBackButton()
+    deviceReadyStep()
+    dev.pressBack()
+    pressBackButton()
+    expect(dev.exited).toBe(1)
+  })
+})

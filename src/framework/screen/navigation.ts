@@ -1,0 +1,136 @@
+import { createRouter, createWebHashHistory, createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
+import { paramValues, stateAddress, type StateRow } from './routes'
+
+export type Direction = 'forward' | 'back'
+
+/** the navigation history as the screens see it: one address per step */
+interface History {
+  entries: string[]
+  direction: Direction
+  /** position of the browser history entry at the top of `entries` */
+  position: number
+}
+
+const rows = new Map<string, StateRow>()
+const history: History = { entries: [], direction: 'forward', position: 0 }
+let router: Router | null = null
+
+export const FALLBACK = '/home'
+
+export function registerRows(list: readonly StateRow[]): void {
+  for (const row of list) {
+    if (rows.has(row.name)) throw new Error('state registered twice: ' + row.name)
+    rows.set(row.name, row)
+  }
+}
+
+export function registeredRows(): StateRow[] {
+  return [...rows.values()]
+}
+
+export function findRow(name: string): StateRow | undefined {
+  return rows.get(name)
+}
+
+function routeRecords(): RouteRecordRaw[] {
+  const records: RouteRecordRaw[] = registeredRows().map((row) => ({
+    name: row.name,
+    // each parameter is one segment that may be empty
+    path: '/' + row.name + row.params.map((p) => `/:${p}([^/]*)`).join(''),
+    component: row.page,
+    meta: { cache: row.cache !== false },
+  }))
+  records.push({ path: '/:pathMatch(.*)*', redirect: FALLBACK })
+  return records
+}
+
+function positionOf(): number {
+  const state = typeof window !== 'undefined' ? (window.history.state as { position?: number } | null) : null
+  return typeof state?.position === 'number' ? state.position : 0
+}
+
+/** build the router over the registered rows; `memory` for tests without a browser address bar */
+export function createScreenRouter(memory = false): Router {
+  history.entries = []
+  history.direction = 'forward'
+  const r = createRouter({ history: memory ? createMemoryHistory() : createWebHashHistory(), routes: routeRecords() })
+  r.afterEach((to, _from, failure) => {
+    if (failure) return
+    const pos = memory ? history.position + (pendingSteps ? -pendingSteps : 1) : positionOf()
+    if (history.entries.length === 0) {
+      history.direction = 'forward'
+      history.entries.push(to.fullPath)
+    } else if (pos < history.position || pendingSteps) {
+      history.direction = 'back'
+      const steps = Math.max(1, history.position - pos)
+      history.entries.splice(Math.max(1, history.entries.length - steps))
+      history.entries[history.entries.length - 1] = to.fullPath
+    } else if (pos === history.position) {
+      // a replaced entry (the fallback's redirect)
+      history.entries[history.entries.length - 1] = to.fullPath
+    } else {
+      history.direction = 'forward'
+      history.entries.push(to.fullPath)
+    }
+    history.position = pos
+    pendingSteps = 0
+  })
+  router = r
+  return r
+}
+
+let pendingSteps = 0
+
+export function currentRouter(): Router {
+  if (!router) throw new Error('router not created')
+  return router
+}
+
+/** direction of the latest entry */
+export function lastDirection(): Direction {
+  return history.direction
+}
+
+/** whether the history holds a screen before the current one */
+export function hasPreviousScreen(): boolean {
+  return history.entries.length > 1
+}
+
+export function currentStateName(): string | undefined {
+  return router?.currentRoute.value.name?.toString()
+}
+
+/**
+ * Enter a state by name. Values arrive as text; missing ones arrive empty and
+ * unknown ones are dropped. Entering the screen directly below the current one
+ * with the same values is a step back; entering the current one does nothing.
+ */
+export function enterState(name: string, params?: Record<string, unknown> | null): void {
+  const r = currentRouter()
+  const row = rows.get(name)
+  const target = row ? stateAddress(row, paramValues(row, params)) : FALLBACK
+  const resolved = r.resolve(target).fullPath
+  const here = r.currentRoute.value.fullPath
+  if (resolved === here) return
+  const below = history.entries[history.entries.length - 2]
+  if (below !== undefined && below === resolved) {
+    goBack()
+    return
+  }
+  void r.push(target)
+}
+
+export function goBack(steps = 1): void {
+  if (!hasPreviousScreen()) return
+  pendingSteps = Math.min(steps, history.entries.length - 1)
+  currentRouter().go(-pendingSteps)
+}
+
+export function goHome(): void {
+  enterState('home')
+}
+
+/** for tests */
+export function resetRows(): void {
+  rows.clear()
+}

@@ -1,0 +1,61 @@
+import { getCurrentInstance, onActivated, onMounted } from 'vue'
+import { useRoute } from 'vue-router'
+import { lastDirection, type Direction } from './navigation'
+
+export interface EnterInfo {
+  direction: Direction
+}
+
+/** what a controller gets of its screen: its parameters and the before-enter event */
+export interface ScreenContext {
+  readonly params: Readonly<Record<string, string>>
+  onBeforeEnter(fn: (info: EnterInfo) => void): void
+}
+
+declare global {
+  interface Window {
+    /** entries per screen instance, kept for browser tests only */
+    __screens?: Array<{ path: string; uid: number; direction: Direction }>
+  }
+}
+
+/**
+ * The context of the page being set up. Its parameters are fixed when the
+ * screen instance is created: another set of values is another instance.
+ */
+export function useScreen(): ScreenContext {
+  const route = useRoute()
+  const params: Record<string, string> = {}
+  for (const [k, v] of Object.entries(route.params)) params[k] = Array.isArray(v) ? v.join('/') : (v ?? '')
+  const path = route.fullPath
+  const uid = getCurrentInstance()?.uid ?? -1
+  const hooks: Array<(info: EnterInfo) => void> = []
+  let mountedNow = false
+  const enter = () => {
+    const info = { direction: lastDirection() }
+    if (window.__screens) window.__screens.push({ path, uid, direction: info.direction })
+    hooks.forEach((fn) => fn(info))
+  }
+  // a cached view gets both hooks on its first entry; run once
+  onMounted(() => {
+    mountedNow = true
+    enter()
+  })
+  onActivated(() => {
+    if (mountedNow) mountedNow = false
+    else enter()
+  })
+  return { params, onBeforeEnter: (fn) => void hooks.push(fn) }
+}
+
+/** a screen context for controller tests: `enter` plays an entry */
+export function fakeScreen(params: Record<string, string> = {}) {
+  const hooks: Array<(info: EnterInfo) => void> = []
+  return {
+    params,
+    onBeforeEnter: (fn: (info: EnterInfo) => void) => void hooks.push(fn),
+    enter(direction: Direction = 'forward') {
+      hooks.forEach((fn) => fn({ direction }))
+    },
+  }
+}

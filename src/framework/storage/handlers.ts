@@ -1,0 +1,2 @@
+// "LOCALSTORAGE_FULL" and "sessionTimeout": filled in with the stores.
+export function registerStorageHandlers(): void {}

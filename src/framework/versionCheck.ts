@@ -1,0 +1,2 @@
+// Version check at device ready: filled in with the app update.
+export function startVersionCheck(): void {}

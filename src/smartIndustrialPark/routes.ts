@@ -1,0 +1,5 @@
+import type { StateRow } from '@/framework/screen/routes'
+
+export const industrialParkRows: readonly StateRow[] = [
+  { name: 'industrialPark', params: [], folder: 'smartIndustrialPark', page: () => import('@/templates/smartIndustrialPark/IndustrialPark.vue') },
+]

@@ -1,0 +1,35 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+/** the sample server's control interface */
+export class SampleServer {
+  constructor(private readonly page: Page) {}
+  async reset() {
+    await this.page.request.post('/__control/reset', { data: {} })
+  }
+  async fault(f: { key?: string; path?: string; status?: number; delayMs?: number; raw?: string; body?: unknown; times?: number }) {
+    await this.page.request.post('/__control/fault', { data: f })
+  }
+  async log(): Promise<Array<{ method: string; path: string; key?: string; headers: Record<string, string>; body: string; fields?: Record<string, string> }>> {
+    return (await this.page.request.get('/__control/log')).json()
+  }
+  async requestsTo(key: string) {
+    return (await this.log()).filter((e) => e.key === key)
+  }
+}
+
+/** start the app on the recording device, so tests can press the back button */
+export async function useFakeDevice(page: Page, opts: { platform?: string; version?: string } = {}) {
+  await page.addInitScript((o) => {
+    window.__DEVICE_FAKE__ = o
+    window.__screens = []
+  }, opts)
+}
+
+export const test = base.extend<{ server: SampleServer }>({
+  server: async ({ page }, use) => {
+    const s = new SampleServer(page)
+    await s.reset()
+    await use(s)
+  },
+})
+export { expect }
