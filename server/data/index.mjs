@@ -1,12 +1,16 @@
 // The answers of every endpoint, by endpoint key, gathered from the portals' modules.
 import fs from 'node:fs'
 import * as core from './core.mjs'
+import * as pbHome from './pbHome.mjs'
+import * as pbNews from './pbNews.mjs'
+import * as pbDetails from './pbDetails.mjs'
+import * as pbSettings from './pbSettings.mjs'
 
 const urls = JSON.parse(fs.readFileSync(new URL('../../src/config/urls.json', import.meta.url), 'utf8'))
 const keysByPath = new Map()
 for (const [key, p] of Object.entries(urls)) if (!keysByPath.has(p)) keysByPath.set(p, key)
 
-const modules = [core]
+const modules = [core, pbHome, pbNews, pbDetails, pbSettings]
 
 export const handlers = {}
 export const memberOnly = new Set()

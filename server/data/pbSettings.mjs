@@ -1,0 +1,3 @@
+// (answers added with the screens that use them)
+export const handlers = {}
+export const memberOnly = []

@@ -1,0 +1,4 @@
+// Downloads from the image server. (Being filled in; the signature is fixed.)
+export const FileDownloadService = {
+  downloadFile(_path?: string | null): void {},
+}
