@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { paramValues, rowProblems, stateAddress, statePath, type StateRow } from './routes'
+import { pagePath, paramValues, rowProblems, stateAddress, statePath, type StateRow } from './routes'
 import { createScreenRouter, enterState, goBack, hasPreviousScreen, lastDirection, registerRows, resetRows } from './navigation'
 import { pressBackButton, registerBackButtonAction, resetBackButton } from './backButton'
 import { routeTable } from '@/routeTable'
@@ -10,7 +10,11 @@ const row = (name: string, params: string[] = []): StateRow => ({ name, params, 
 
 describe('route rows', () => {
   it('every registered row follows the naming rule', () => {
-    for (const r of routeTable) expect(rowProblems(r)).toEqual([])
+    for (const r of routeTable) {
+      expect(rowProblems(r)).toEqual([])
+      // the page is templates/<portal>/<Name>.vue
+      expect(String(r.page)).toContain(pagePath(r) + '.vue')
+    }
     expect(new Set(routeTable.map((r) => r.name)).size).toBe(routeTable.length)
   })
   it.each([

@@ -15,7 +15,7 @@ export interface ScreenContext {
 declare global {
   interface Window {
     /** entries per screen instance, kept for browser tests only */
-    __screens?: Array<{ path: string; uid: number; direction: Direction }>
+    __screens?: Array<{ path: string; uid: number; direction: Direction; params: Record<string, string> }>
   }
 }
 
@@ -33,7 +33,7 @@ export function useScreen(): ScreenContext {
   let mountedNow = false
   const enter = () => {
     const info = { direction: lastDirection() }
-    if (window.__screens) window.__screens.push({ path, uid, direction: info.direction })
+    if (window.__screens) window.__screens.push({ path, uid, direction: info.direction, params: { ...params } })
     hooks.forEach((fn) => fn(info))
   }
   // a cached view gets both hooks on its first entry; run once
