@@ -1,7 +1,23 @@
-import axios, { type AxiosInstance } from 'axios'
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 
 /** the flat record of request fields that a service posts */
 export type FormBody = Record<string, unknown>
+
+export const FORM_TYPE = 'application/x-www-form-urlencoded'
+
+/** a plain record, as a service posts it (not a multipart upload, not a text) */
+export function isFormBody(data: unknown): data is FormBody {
+  if (typeof data !== 'object' || data === null) return false
+  const proto: unknown = Object.getPrototypeOf(data)
+  return proto === Object.prototype || proto === null
+}
+
+/** one stage of the request pipeline */
+export interface PipelineStage {
+  request?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
+  response?(answer: AxiosResponse): AxiosResponse
+  failure?(error: unknown): void
+}
 
 /** a body the server marks as JSON, or that looks like a JSON record or list, is parsed */
 export function parseAnswer(data: unknown, contentType?: string): unknown {
@@ -24,6 +40,7 @@ export const http: AxiosInstance = axios.create({
   transformRequest: [(data) => data],
   responseType: 'text',
   transformResponse: [(data, headers) => parseAnswer(data, String(headers?.['content-type'] ?? ''))],
+  // the server knows the member by its session cookie, also from another origin
   withCredentials: true,
 })
 
@@ -35,4 +52,20 @@ export function post<T = unknown>(url: string, body?: FormBody): Promise<T> {
 /** a GET without a body */
 export function get<T = unknown>(url: string): Promise<T> {
   return http.get(url).then((res) => res.data as T)
+}
+
+/**
+ * The log line of a failed request: the endpoint and the status, never the
+ * body (login and password bodies hold passwords).
+ */
+export function failureLine(error: unknown): string {
+  const e = (error ?? {}) as { config?: { url?: string }; response?: { status?: number }; code?: string }
+  const endpoint = (e.config?.url ?? '').split('?')[0]
+  const status = e.response?.status ?? e.code ?? 'no answer'
+  return `request failed: ${endpoint} ${status}`
+}
+
+/** what a failure branch writes, as a rule */
+export function logFailure(error: unknown): void {
+  console.warn(failureLine(error))
 }
