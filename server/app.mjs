@@ -7,7 +7,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import crypto from 'node:crypto'
 import { fileURLToPath } from 'node:url'
-import { handlers, memberOnly, keyOfPath, pathOfKey } from './data/index.mjs'
+import { handlers, memberOnly, keyOfPath, pathOfKey, uploadHandlerOf } from './data/index.mjs'
 import { fileFor } from './files.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
@@ -97,7 +97,9 @@ function send(res, status, body, type = 'application/json; charset=utf-8', extra
   res.end(data)
 }
 
-export function createAppServer({ distDir = path.join(here, '..', 'dist') } = {}) {
+const HARNESS_BASE = '/__harness'
+
+export function createAppServer({ distDir = path.join(here, '..', 'dist'), harnessDir = path.join(here, '..', 'dist-harness') } = {}) {
   /** session id → { member } */
   const sessions = new Map()
   /** every request, oldest first */
@@ -144,6 +146,8 @@ export function createAppServer({ distDir = path.join(here, '..', 'dist') } = {}
   async function endpoint(req, res, url) {
     const p = url.pathname.slice(DATA_BASE.length)
     const key = keyOfPath(p)
+    // uploads that screens name by path: no endpoint key, but an upload action at the end
+    const upload = !key && req.method === 'POST' ? uploadHandlerOf(p) : undefined
     let raw
     try {
       raw = await readBody(req)
@@ -152,7 +156,7 @@ export function createAppServer({ distDir = path.join(here, '..', 'dist') } = {}
     }
     const entry = { method: req.method, path: url.pathname, key, headers: req.headers, body: raw.toString('utf8'), at: Date.now() }
     log.push(entry)
-    if (!key) return send(res, 404, { error: 'no such endpoint' })
+    if (!key && !upload) return send(res, 404, { error: 'no such endpoint' })
     const session = sessionOf(req, res)
 
     const fault = faults.get(url.pathname)
@@ -178,7 +182,7 @@ export function createAppServer({ distDir = path.join(here, '..', 'dist') } = {}
     entry.files = files
 
     if (memberOnly.has(key) && !session.member) return send(res, 200, { code: -1 })
-    const handler = handlers[key]
+    const handler = key ? handlers[key] : upload
     const ctx = {
       key, body, files, session, store,
       login(member) { session.member = member },
@@ -206,16 +210,27 @@ export function createAppServer({ distDir = path.join(here, '..', 'dist') } = {}
     return send(res, 200, found.data, found.type, { 'content-disposition': 'inline' })
   }
 
-  function app(req, res, url) {
-    let rel = decodeURIComponent(url.pathname)
+  /** a file of a built folder; "/" is its index page */
+  function serveStatic(root, res, pathname) {
+    let rel
+    try {
+      rel = decodeURIComponent(pathname)
+    } catch {
+      return send(res, 400, 'bad path', 'text/plain')
+    }
     if (rel === '/' || rel === '') rel = '/index.html'
-    const file = path.normalize(path.join(distDir, rel))
-    if (!file.startsWith(path.normalize(distDir) + path.sep)) return send(res, 403, 'forbidden', 'text/plain')
+    const file = path.normalize(path.join(root, rel))
+    if (!file.startsWith(path.normalize(root) + path.sep)) return send(res, 403, 'forbidden', 'text/plain')
     fs.readFile(file, (err, data) => {
       if (err) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
       send(res, 200, data, TYPES[path.extname(file)] ?? 'application/octet-stream', { 'cache-control': 'no-cache' })
     })
   }
+
+  const app = (req, res, url) => serveStatic(distDir, res, url.pathname)
+  // the browser tests' harness, when it has been built
+  const harness = (req, res, url) => serveStatic(harnessDir, res, url.pathname.slice(HARNESS_BASE.length))
+  const isHarness = (p) => (p === HARNESS_BASE || p.startsWith(HARNESS_BASE + '/')) && fs.existsSync(harnessDir)
 
   const server = http.createServer((req, res) => {
     let url
@@ -227,6 +242,7 @@ export function createAppServer({ distDir = path.join(here, '..', 'dist') } = {}
     const route = url.pathname.startsWith('/__control/') ? control
       : url.pathname.startsWith(DATA_BASE + '/') ? endpoint
       : url.pathname.startsWith(FILE_BASE + '/') ? files
+      : isHarness(url.pathname) ? harness
       : app
     Promise.resolve(route(req, res, url)).catch(() => {
       if (!res.headersSent) send(res, 500, { error: 'server' })

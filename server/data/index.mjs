@@ -1,6 +1,7 @@
 // The answers of every endpoint, by endpoint key, gathered from the portals' modules.
 import fs from 'node:fs'
 import * as core from './core.mjs'
+import * as uploads from './uploads.mjs'
 import * as pbHome from './pbHome.mjs'
 import * as pbNews from './pbNews.mjs'
 import * as pbDetails from './pbDetails.mjs'
@@ -10,7 +11,8 @@ const urls = JSON.parse(fs.readFileSync(new URL('../../src/config/urls.json', im
 const keysByPath = new Map()
 for (const [key, p] of Object.entries(urls)) if (!keysByPath.has(p)) keysByPath.set(p, key)
 
-const modules = [core, pbHome, pbNews, pbDetails, pbSettings]
+// uploads first: a portal's own answer for an upload key wins
+const modules = [uploads, core, pbHome, pbNews, pbDetails, pbSettings]
 
 export const handlers = {}
 export const memberOnly = new Set()
@@ -26,4 +28,5 @@ for (const [key, p] of Object.entries(urls)) {
 }
 
 export const keyOfPath = (p) => keysByPath.get(p)
+export { uploadHandlerOf } from './uploads.mjs'
 export const pathOfKey = (k) => urls[k]

@@ -1,4 +1,4 @@
-import type { DeviceServices, DownloadProgress } from './types'
+import type { DeviceServices, DownloadProgress, FileTransferResult } from './types'
 
 export interface DeviceCall {
   name: string
@@ -13,6 +13,10 @@ export interface FakeDevice extends DeviceServices {
   fireReady(): void
   /** what the next downloads do: progress steps then success, or a failure code */
   downloadScript: { steps: DownloadProgress[]; failCode?: number }
+  /** what the next file transfers answer, or their failure code */
+  uploadScript: { result: FileTransferResult; failCode?: number }
+  /** false: the next files cannot be made (prepareFile answers false) */
+  canPrepareFiles: boolean
   exited: number
 }
 
@@ -35,6 +39,8 @@ export function createFakeDevice(opts: FakeOptions = {}): FakeDevice {
     calls,
     exited: 0,
     downloadScript: { steps: [{ loaded: 100, total: 100 }] },
+    uploadScript: { result: { responseCode: 200, response: '1' } },
+    canPrepareFiles: true,
     ready(fn) {
       if (isReady) fn()
       else readyFns.push(fn)
@@ -66,7 +72,7 @@ export function createFakeDevice(opts: FakeOptions = {}): FakeDevice {
     folders: { externalRoot: 'file:///storage/emulated/0', temp: 'file:///var/mobile/tmp', externalData: 'file:///storage/emulated/0/Android/data/app/files' },
     prepareFile: async (name) => {
       rec('prepareFile', name)
-      return true
+      return dev.canPrepareFiles
     },
     async download(source, target, onProgress) {
       rec('download', source, target)
@@ -76,6 +82,12 @@ export function createFakeDevice(opts: FakeOptions = {}): FakeDevice {
       }
       if (dev.downloadScript.failCode !== undefined) throw { code: dev.downloadScript.failCode, source, target }
       return target
+    },
+    async uploadFile(source, server, options) {
+      rec('uploadFile', source, server, options)
+      await Promise.resolve()
+      if (dev.uploadScript.failCode !== undefined) throw { code: dev.uploadScript.failCode, source, target: server }
+      return dev.uploadScript.result
     },
     removeFile: async (t) => {
       rec('removeFile', t)

@@ -14,6 +14,21 @@ export interface DownloadError {
   target: string
 }
 
+/** a file sent from a device address by the device's own file transfer */
+export interface FileTransferOptions {
+  /** the multipart part that carries the file */
+  fileKey: string
+  fileName: string
+  mimeType: string
+  /** text parts sent beside the file */
+  params: Record<string, string>
+}
+
+export interface FileTransferResult {
+  responseCode: number
+  response: string
+}
+
 export interface InAppBrowserOptions {
   location?: boolean
   toolbarPosition?: 'top' | 'bottom'
@@ -40,7 +55,10 @@ export interface DeviceServices {
   folders: { externalRoot: string; temp: string; externalData: string }
   /** look up or create a file in the persistent root; false when it cannot be made */
   prepareFile(name: string): Promise<boolean>
+  /** resolves with what was saved (the target, or the file name where the browser chooses the folder) */
   download(source: string, target: string, onProgress?: (p: DownloadProgress) => void): Promise<string>
+  /** send a file at a device address as a multipart post; fails with a DownloadError-like code */
+  uploadFile(source: string, server: string, options: FileTransferOptions): Promise<FileTransferResult>
   removeFile(target: string): Promise<void>
   openFile(target: string, mimeType: string): Promise<void>
   chooseFile(accept?: string): Promise<File | null>

@@ -1,0 +1,84 @@
+// Sends files the user chose, with a few form fields, as multipart posts. The
+// posts pass the request pipeline (header, time-out, loading overlay); the
+// overlay shows the progress while the file travels.
+import type { AxiosProgressEvent } from 'axios'
+import { serverInfo } from '@/config/serverInfo'
+import { device } from '../device'
+import { http } from '../http/client'
+import { hideOverlay, showOverlayText } from '../popup/overlay'
+import { PopupService } from '../popup/PopupService'
+
+/** text fields sent beside the file */
+export type FileConfig = Record<string, string | number | boolean | null | undefined>
+export type UploadCallback = (answer: unknown) => void
+
+export const UPLOADED = '上传成功！'
+export const PROGRESS_TEXT = '文件上传中...'
+
+/** the fields sent when the caller gives none (nothing, or an empty text) */
+export const DEFAULT_FILE_CONFIG: Readonly<FileConfig> = Object.freeze({ fileSize: 819200, fileFix: 'jpg,png,jpeg,gif,bmp,', filePath: '' })
+
+/** the caller's record replaces the defaults whole, even when it is empty */
+export function uploadFields(fileConfig?: FileConfig | string | null): FileConfig {
+  return typeof fileConfig === 'object' && fileConfig !== null ? fileConfig : DEFAULT_FILE_CONFIG
+}
+
+/** the whole percent sent; nothing while the total is unknown */
+export function progressPercent(e: Pick<AxiosProgressEvent, 'loaded' | 'total'>): number | undefined {
+  if (!e.total) return undefined
+  return Math.floor((100 * e.loaded) / e.total)
+}
+
+function send(base: string, file: Blob, fileConfig: FileConfig | string | null | undefined, path: string, success?: UploadCallback, failure?: UploadCallback): void {
+  const form = new FormData()
+  for (const [k, v] of Object.entries(uploadFields(fileConfig))) if (v !== undefined && v !== null) form.append(k, String(v))
+  form.append('file', file, file instanceof File ? file.name : 'file')
+  http
+    .post(base + path, form, {
+      onUploadProgress(e) {
+        const pct = progressPercent(e)
+        if (pct === undefined) return
+        if (pct >= 100) hideOverlay()
+        else showOverlayText(PROGRESS_TEXT + pct + '%')
+      },
+    })
+    .then(
+      (res) => {
+        PopupService.showToast(UPLOADED)
+        success?.(res.data)
+      },
+      (err: unknown) => failure?.(err),
+    )
+}
+
+const isFile = (f: unknown): f is Blob => typeof Blob !== 'undefined' && f instanceof Blob
+
+export const UploadService = {
+  /** false at once without a file; otherwise starts the upload to the upload base */
+  upload(file: Blob | null | undefined, fileConfig: FileConfig | string | null | undefined, path: string, success?: UploadCallback, failure?: UploadCallback): false | undefined {
+    if (!isFile(file)) return false
+    send(serverInfo.uploadImageServer, file, fileConfig, path, success, failure)
+    return undefined
+  },
+
+  /** each file in order, side by side, to the data server; an empty entry stops the walk */
+  multipleUpload(files: ReadonlyArray<Blob | null | undefined> | null | undefined, fileConfig: FileConfig | string | null | undefined, path: string, success?: UploadCallback, failure?: UploadCallback): void {
+    for (const file of files ?? []) {
+      if (!isFile(file)) return
+      send(serverInfo.dataServer, file, fileConfig, path, success, failure)
+    }
+  },
+
+  /** a file at a device address, by the device's own transfer (outside the pipeline) */
+  fileUpload(fileAddress: string, success?: UploadCallback, failure?: UploadCallback, fields?: FileConfig | null): void {
+    const params: Record<string, string> = {}
+    for (const [k, v] of Object.entries(fields ?? {})) if (v !== undefined && v !== null) params[k] = String(v)
+    const fileName = fileAddress.slice(fileAddress.lastIndexOf('/') + 1)
+    device()
+      .uploadFile(fileAddress, serverInfo.uploadImageServer + '/u_c/', { fileKey: 'file', fileName, mimeType: 'text/plain', params })
+      .then(
+        (result) => success?.(result),
+        (err: unknown) => failure?.(err),
+      )
+  },
+}

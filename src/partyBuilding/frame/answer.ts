@@ -1,0 +1,52 @@
+// Reading server answers defensively: they are outside input.
+
+export type Entry = Record<string, unknown>
+
+const isRecord = (v: unknown): v is Entry => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** the records of a list field of an answer; a missing or broken list is empty */
+export function listOf(answer: unknown, name: string): Entry[] {
+  const list = isRecord(answer) ? answer[name] : undefined
+  return Array.isArray(list) ? list.filter(isRecord) : []
+}
+
+/** whether the answer carries the list field at all */
+export function hasList(answer: unknown, name: string): boolean {
+  return isRecord(answer) && Array.isArray(answer[name])
+}
+
+/** a field as display text: missing, null or a record shows empty */
+export function text(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return ''
+}
+
+/** an id as it travels in a route parameter */
+export function idOf(entry: Entry): string {
+  return text(entry.id)
+}
+
+/** `pageBean.pageCount` of a paged answer, 0 when missing */
+export function pageCountOf(answer: unknown): number {
+  const bean = isRecord(answer) ? answer.pageBean : undefined
+  const n = isRecord(bean) ? Number(bean.pageCount) : 0
+  return Number.isFinite(n) ? n : 0
+}
+
+/** a write's answer 1, as number or text, is success */
+export function isWriteSuccess(answer: unknown): boolean {
+  return answer === 1 || (typeof answer === 'string' && answer.trim() === '1')
+}
+
+/** the kind label that leads a row, "[工作动态]"; nothing for an empty kind */
+export function kindLabel(kind: unknown): string {
+  const k = text(kind)
+  return k ? '[' + k + ']' : ''
+}
+
+/** a failed request is a log line, nothing more */
+export function logFailure(what: string, err: unknown): void {
+  console.warn(what + ' failed', err instanceof Error ? err.message : err)
+}

@@ -1,0 +1,51 @@
+// Form rules of the party-building forms: required fields, some with a
+// pattern or a maximum length; messages only for fields the member edited.
+import { isWriteSuccess } from './answer'
+
+export const RESULT_CLEAR_MS = 5000
+export const SUBMIT_FAILED = '提交失败'
+
+export interface FieldRule {
+  key: string
+  label: string
+  /** taken without leading and trailing blanks */
+  trim?: boolean
+  pattern?: RegExp
+  maxLength?: number
+  /** the field's own message, in place of "<label>不能为空" */
+  message?: string
+}
+
+const isEmpty = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v === '')
+
+/** whether one value passes its rule */
+export function fieldValid(rule: FieldRule, value: unknown): boolean {
+  const v = typeof value === 'string' && rule.trim ? value.trim() : value
+  if (isEmpty(v)) return false
+  if (typeof v !== 'string') return true
+  if (rule.maxLength !== undefined && [...v].length > rule.maxLength) return false
+  return !rule.pattern || rule.pattern.test(v)
+}
+
+/** the submit button is enabled only when every field passes */
+export function formValid(rules: readonly FieldRule[], values: Record<string, unknown>): boolean {
+  return rules.every((r) => fieldValid(r, values[r.key]))
+}
+
+/** one line per edited, invalid field, in field order */
+export function formMessages(rules: readonly FieldRule[], values: Record<string, unknown>, edited: Record<string, boolean | undefined>): string[] {
+  return rules.filter((r) => edited[r.key] && !fieldValid(r, values[r.key])).map((r) => r.message ?? r.label + '不能为空')
+}
+
+/**
+ * A write's answer on a form with a result line: 1 (number or text) runs
+ * `onSuccess` and shows `successText`, anything else shows "提交失败"; every
+ * answer empties the line 5000 ms later. Answers whether it succeeded.
+ */
+export function applyWriteAnswer(form: { submitResult: string }, answer: unknown, onSuccess: () => void, successText = ''): boolean {
+  const ok = isWriteSuccess(answer)
+  form.submitResult = ok ? successText : SUBMIT_FAILED
+  setTimeout(() => (form.submitResult = ''), RESULT_CLEAR_MS)
+  if (ok) onSuccess()
+  return ok
+}

@@ -1,0 +1,15 @@
+import { app, type StateParams } from '@/framework/app'
+import { enterState } from '@/framework/screen/navigation'
+
+/**
+ * The login gate of a member-only action: true when logged in; otherwise it
+ * stores the state to show after login (and its parameters, unless left out),
+ * opens `login` and answers false. The server guards the data itself.
+ */
+export function loginGate(loginTo: string, loginToTabName?: StateParams): boolean {
+  if (app.loginFlg) return true
+  app.loginTo = loginTo
+  if (loginToTabName !== undefined) app.loginToTabName = { ...loginToTabName }
+  enterState('login')
+  return false
+}

@@ -1,0 +1,219 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
+import { createPaging, HOLD_OFF_MS, type PagedListOptions } from './paging'
+import { hasList, listOf, text } from './answer'
+
+interface Row {
+  id: string
+  list: string
+}
+
+/** a sample list: `sizes[n]` entries on page n+1, `pageCount` pages; each page in `fail` rejects once */
+function server(list: string, sizes: number[], pageCount = sizes.length, fail: number[] = []) {
+  const asked: number[] = []
+  const fetch = vi.fn(async (pageNum: number): Promise<unknown> => {
+    asked.push(pageNum)
+    if (fail.includes(pageNum)) {
+      fail.splice(fail.indexOf(pageNum), 1)
+      throw new Error('network')
+    }
+    const n = sizes[pageNum - 1] ?? 0
+    return { items: Array.from({ length: n }, (_, i) => ({ id: `${list}${pageNum}.${i}` })), pageBean: { pageCount } }
+  })
+  return { fetch, asked }
+}
+
+const rowsOf = (list: string) => (a: unknown) => listOf(a, 'items').map((e) => ({ id: text(e.id), list }))
+
+function setup(guarded: boolean, sizes: number[], pageCount?: number, fail: number[] = [], extra: Partial<PagedListOptions<Row>> = {}) {
+  const paging = createPaging()
+  const rows = reactive<Row[]>([])
+  const srv = server('a', sizes, pageCount, fail)
+  const list = paging.list<Row>({ name: 'a', fetch: srv.fetch, rows: rowsOf('a'), into: rows, guarded, ...extra })
+  return { paging, rows, list, ...srv }
+}
+
+/** hasMore right after the load, and once the hold-off has run */
+async function loadAndWatch(s: ReturnType<typeof setup>, more: boolean) {
+  await s.list.load(more)
+  const now = s.paging.hasMore
+  await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+  return [now, s.paging.hasMore]
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+describe('paged list', () => {
+  describe.each([true, false])('guarded %s, pageCount 3', (guarded) => {
+    it('load-more comes back 2000 ms after pages 1 and 2, not after page 3', async () => {
+      const s = setup(guarded, [20, 20, 5])
+      const seen = [await loadAndWatch(s, false), await loadAndWatch(s, true), await loadAndWatch(s, true)]
+      expect(seen).toEqual([
+        [false, true],
+        [false, true],
+        [false, false],
+      ])
+      expect(s.asked).toEqual([1, 2, 3])
+      expect(s.rows).toHaveLength(45)
+      // 1999 ms is still inside the hold-off
+      await s.list.load(false)
+      await vi.advanceTimersByTimeAsync(HOLD_OFF_MS - 1)
+      expect(s.paging.hasMore).toBe(false)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(s.paging.hasMore).toBe(true)
+    })
+
+    it('a failed load-more gives its page number back', async () => {
+      const s = setup(guarded, [20, 20, 20], 3, [2])
+      await s.list.load(false)
+      await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+      await s.list.load(true)
+      expect(s.rows).toHaveLength(20)
+      // rows and the promise of more stay, re-armed after the hold-off
+      expect(s.paging.hasMore).toBe(false)
+      await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+      expect(s.paging.hasMore).toBe(true)
+      s.fetch.mockClear()
+      await s.list.load(true)
+      expect(s.asked).toEqual([1, 2, 2])
+      expect(s.list.pageNum).toBe(2)
+      expect(console.warn).toHaveBeenCalledOnce()
+    })
+  })
+
+  it.each([
+    // guarded, first page sizes of the refresh, rows after
+    [true, 0, 20],
+    [false, 0, 0],
+    [true, 7, 7],
+    [false, 7, 7],
+  ])('guarded %s: a refresh whose page 1 holds %i entries leaves %i rows', async (guarded, size, expected) => {
+    const s = setup(guarded, [20], 2)
+    await s.list.load(false)
+    await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+    s.fetch.mockResolvedValueOnce({ items: Array.from({ length: size }, (_, i) => ({ id: 'r' + i })), pageBean: { pageCount: 1 } })
+    await s.list.load(false)
+    expect(s.rows).toHaveLength(expected)
+    await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+    // the guarded empty page keeps the old promise, every applied page sets it
+    expect(s.paging.hasMore).toBe(guarded && size === 0)
+  })
+
+  it('the hold-off re-arms from the latest load: a later end of the list keeps load-more away', async () => {
+    const s = setup(true, [20, 20], 3)
+    await s.list.load(false)
+    await vi.advanceTimersByTimeAsync(500)
+    s.fetch.mockResolvedValueOnce({ items: [{ id: 'x' }], pageBean: { pageCount: 1 } })
+    await s.list.load(false)
+    await vi.advanceTimersByTimeAsync(HOLD_OFF_MS * 2)
+    expect(s.paging.hasMore).toBe(false)
+  })
+
+  it('an answer without its list counts as a failure: rows stay, the page is asked again', async () => {
+    const s = setup(false, [20, 20], 3, [], { rows: (a) => (hasList(a, 'items') ? rowsOf('a')(a) : undefined) })
+    await s.list.load(false)
+    s.fetch.mockResolvedValueOnce({ other: [] })
+    await s.list.load(true)
+    expect(s.rows).toHaveLength(20)
+    expect(s.list.pageNum).toBe(1)
+    expect(console.warn).toHaveBeenCalledOnce()
+  })
+
+  it('missing or broken answers give no rows and no load-more', async () => {
+    for (const answer of [null, 'x', { items: null, pageBean: null }, { items: [null, 3, { id: 7 }], pageBean: { pageCount: '2' } }]) {
+      const paging = createPaging()
+      const rows = reactive<Row[]>([])
+      await paging.list<Row>({ name: 'a', fetch: async () => answer, rows: rowsOf('a'), into: rows, guarded: false }).load(false)
+      await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+      expect(rows.map((r) => r.id)).toEqual(answer && typeof answer === 'object' && answer.pageBean ? ['7'] : [])
+      expect(paging.hasMore).toBe(answer !== null && typeof answer === 'object' && !!answer.pageBean)
+    }
+  })
+})
+
+describe('switching lists', () => {
+  /** two lists on one row list; answers released by hand */
+  function twoLists(guarded: boolean) {
+    const paging = createPaging()
+    const rows = reactive<Row[]>([])
+    const pending: Array<{ list: string; page: number; resolve: (v: unknown) => void }> = []
+    const make = (name: string) =>
+      paging.list<Row>({
+        name,
+        fetch: (page) => new Promise((resolve) => pending.push({ list: name, page, resolve })),
+        rows: rowsOf(name),
+        into: rows,
+        guarded,
+      })
+    const answer = (i: number, n: number, pageCount = 3) =>
+      pending[i].resolve({ items: Array.from({ length: n }, (_, k) => ({ id: `${pending[i].list}${k}` })), pageBean: { pageCount } })
+    return { paging, rows, a: make('a'), b: make('b'), pending, answer }
+  }
+
+  it.each([true, false])('guarded %s: the new list replaces the rows even when its first page is empty', async (guarded) => {
+    const t = twoLists(guarded)
+    const a = t.a.load(false)
+    t.answer(0, 5)
+    await a
+    await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+    expect(t.paging.hasMore).toBe(true)
+    const b = t.b.load(false)
+    // no row of the old list stays on show, and load-more waits for the new list
+    expect(t.rows).toEqual([])
+    expect(t.paging.hasMore).toBe(false)
+    t.answer(1, 0, 1)
+    await b
+    await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+    expect(t.rows).toEqual([])
+    expect(t.paging.hasMore).toBe(false)
+  })
+
+  it('a late answer of the list left behind is dropped, also after switching back', async () => {
+    const t = twoLists(true)
+    const loads = [t.a.load(false), t.b.load(false), t.a.load(false)]
+    t.answer(2, 2, 1)
+    t.answer(0, 5, 3)
+    t.answer(1, 4, 3)
+    await Promise.all(loads)
+    await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+    expect(t.rows.map((r) => r.id)).toEqual(['a0', 'a1'])
+    expect(t.paging.hasMore).toBe(false)
+  })
+
+  it('within one list every answer applies where it arrives', async () => {
+    const t = twoLists(true)
+    const first = t.a.load(false)
+    t.answer(0, 2)
+    await first
+    const loads = [t.a.load(true), t.a.load(false)]
+    t.answer(2, 1)
+    t.answer(1, 3)
+    await Promise.all(loads)
+    expect(t.rows.map((r) => r.id)).toEqual(['a0', 'a0', 'a1', 'a2'])
+  })
+})
+
+describe('end notices', () => {
+  it.each([
+    // ownSpinnerOnly, isLoadingMore, [refreshing, loadingMore] after
+    [false, false, [false, false]],
+    [false, true, [false, false]],
+    [true, false, [false, true]],
+    [true, true, [true, false]],
+  ])('own spinner only %s, load-more %s: spinners end as %j', async (own, more, expected) => {
+    for (const fail of [false, true]) {
+      const s = setup(true, [20, 20], 2, fail ? [1, 2] : [], { ownSpinnerOnly: own })
+      s.paging.refreshing = true
+      s.paging.loadingMore = true
+      await s.list.load(more)
+      expect([s.paging.refreshing, s.paging.loadingMore]).toEqual(expected)
+    }
+  })
+})

@@ -1,0 +1,111 @@
+// Paged lists of a party-building screen. A screen keeps one `PagingState`:
+// one load-more flag and the two spinners, shared by all its lists; each list
+// keeps its own page number and writes into the row list of its body.
+import { reactive } from 'vue'
+import { logFailure, pageCountOf } from './answer'
+
+export const HOLD_OFF_MS = 2000
+
+/** the screen's shared paging values, bound to `PbScroll` */
+export interface PagingState {
+  /** shows the load-more control */
+  hasMore: boolean
+  /** the pull-to-refresh spinner */
+  refreshing: boolean
+  /** the load-more spinner */
+  loadingMore: boolean
+}
+
+export interface PagedListOptions<R> {
+  /** the list's name in log lines */
+  name: string
+  /** ask the server for one page */
+  fetch: (pageNum: number, pageSize: number | string) => Promise<unknown>
+  /** the page's rows; undefined when the answer lacks its list (counts as a failed load) */
+  rows: (answer: unknown) => R[] | undefined
+  /** the row list the page goes to (a reactive array, changed in place); lists of one body share it */
+  into: R[]
+  /** guarded: a page without entries changes nothing; unguarded: every page applies */
+  guarded: boolean
+  /** 20 unless the screen fixes another; sent as given */
+  pageSize?: number | string
+  /** end only the spinner of the action that started the load (the work-news list) */
+  ownSpinnerOnly?: boolean
+}
+
+export interface PagedList {
+  /** the page number last asked for */
+  readonly pageNum: number
+  /** page 1 (false) or the next page (true) */
+  load(isLoadingMore: boolean): Promise<void>
+}
+
+export interface Paging extends PagingState {
+  /** declare one of the screen's lists */
+  list<R>(options: PagedListOptions<R>): PagedList
+}
+
+/**
+ * The screen's paging. Loading a list other than the one chosen last switches
+ * to it: its rows empty at once, load-more waits for its first page, and late
+ * answers of the list left behind are dropped.
+ */
+export function createPaging(): Paging {
+  let chosen: PagedList | null = null
+  let epoch = 0
+  /** whether the latest applied load promised a further page */
+  let promised = false
+  let holdOff: ReturnType<typeof setTimeout> | undefined
+
+  const rearm = () => {
+    state.hasMore = false
+    clearTimeout(holdOff)
+    if (promised) holdOff = setTimeout(() => (state.hasMore = promised), HOLD_OFF_MS)
+  }
+
+  const state: Paging = reactive({
+    hasMore: false,
+    refreshing: false,
+    loadingMore: false,
+    list<R>(o: PagedListOptions<R>): PagedList {
+      const pageSize = o.pageSize ?? 20
+      const self = {
+        pageNum: 1,
+        async load(isLoadingMore: boolean) {
+          if (chosen !== self) {
+            chosen = self
+            epoch++
+            promised = false
+            rearm()
+            o.into.splice(0)
+          }
+          const mine = epoch
+          const page = isLoadingMore ? self.pageNum + 1 : 1
+          self.pageNum = page
+          try {
+            const answer = await o.fetch(page, pageSize)
+            if (mine !== epoch) return
+            const rows = o.rows(answer)
+            if (!rows) throw new Error('answer without its list')
+            if (!o.guarded || rows.length > 0) {
+              if (page === 1) o.into.splice(0, o.into.length, ...rows)
+              else o.into.push(...rows)
+              promised = page < pageCountOf(answer)
+            }
+          } catch (err) {
+            if (mine !== epoch) return
+            logFailure(o.name, err)
+            // the same page is asked again next time
+            if (isLoadingMore && self.pageNum === page) self.pageNum = page - 1
+          } finally {
+            if (mine === epoch) rearm()
+            if (!o.ownSpinnerOnly || !isLoadingMore) state.refreshing = false
+            if (!o.ownSpinnerOnly || isLoadingMore) state.loadingMore = false
+          }
+        },
+      }
+      return self
+    },
+  }) as Paging
+  return state
+}
