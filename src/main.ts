@@ -7,6 +7,7 @@ import { interceptors } from './framework/setup/interceptors'
 import { setupPickers } from './framework/setup/pickers'
 import { runStep } from './framework/run'
 import { routeTable } from './routeTable'
+import { payPopups } from './framework/pay'
 
 // configuration steps: view settings (see App.vue), route table, request stages, pickers
 const router = route(routeTable)
@@ -15,6 +16,8 @@ setupPickers()
 
 export const starter = createApp(App)
 starter.use(router)
+// the payment popups, loaded when first placed
+for (const [name, component] of Object.entries(payPopups)) starter.component(name, component)
 
 runStep()
 starter.mount('#app')

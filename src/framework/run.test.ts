@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+// the version check has tests of its own; here it must not reach the network
+vi.mock('./versionCheck', () => ({ startVersionCheck: vi.fn() }))
 import { app, CONFIG, rootFontSize } from './app'
 import { setDevice } from './device'
 import { createFakeDevice, type FakeDevice } from './device/fake'

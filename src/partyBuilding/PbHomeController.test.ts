@@ -4,6 +4,7 @@ import { setDevice } from '@/framework/device'
 import { createFakeDevice } from '@/framework/device/fake'
 import { FileDownloadService } from '@/framework/files/FileDownloadService'
 import { markedTab } from './frame/tabs'
+// @ts-expect-error plain JavaScript module
 import { homeAnswer } from '../../server/data/pbHome.mjs'
 
 const entered: Array<[string, Record<string, unknown> | undefined]> = []

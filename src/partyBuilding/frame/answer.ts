@@ -1,4 +1,5 @@
 // Reading server answers defensively: they are outside input.
+import { failureLine } from '@/framework/http/client'
 
 export type Entry = Record<string, unknown>
 
@@ -46,7 +47,7 @@ export function kindLabel(kind: unknown): string {
   return k ? '[' + k + ']' : ''
 }
 
-/** a failed request is a log line, nothing more */
+/** a failed request is a log line, nothing more (endpoint and status, never the body) */
 export function logFailure(what: string, err: unknown): void {
-  console.warn(what + ' failed', err instanceof Error ? err.message : err)
+  console.warn(what + ': ' + failureLine(err))
 }
