@@ -1,9 +1,9 @@
 // App core endpoints: the party-building login and the version check.
-import { members } from './members.mjs'
+import { members, passwordMatches } from './members.mjs'
 
 export const handlers = {
-  LOGIN({ body, login }) {
-    const m = members.find((x) => x.username === body.userName && x.password === body.password)
+  LOGIN({ body, login, store }) {
+    const m = members.find((x) => x.username === body.userName && passwordMatches(store, x, body.password))
     if (!m) return 0
     login(m)
     return 1

@@ -1,0 +1,148 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { app } from '@/framework/app'
+import { fakeScreen } from '@/framework/screen/useScreen'
+import { LoginController } from './LoginController'
+import { PbSetController } from './PbSetController'
+
+const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]>, back: [] as number[] }))
+vi.mock('@/framework/screen/navigation', () => ({
+  enterState: (name: string, params?: unknown) => nav.entered.push([name, params]),
+  goBack: (steps = 1) => nav.back.push(steps),
+}))
+
+const settle = () => new Promise((r) => setTimeout(r, 0))
+
+beforeEach(() => {
+  nav.entered.length = 0
+  nav.back.length = 0
+  app.loginFlg = false
+  app.loginTo = 'pbHome'
+  app.loginToTabName = {}
+  app.deviceHeight = 667
+})
+
+describe('login', () => {
+  const login = (answer: unknown, fails = answer instanceof Error) => {
+    const calls: unknown[][] = []
+    const vm = LoginController(fakeScreen(), {
+      doLogin: (...args: unknown[]) => (calls.push(args), fails ? Promise.reject(answer) : Promise.resolve(answer)),
+    })
+    return { vm, calls }
+  }
+
+  it.each([
+    // user name typed, password typed, what is posted
+    [undefined, undefined, [undefined, undefined]],
+    ['abc', 'pw', [undefined, 'pw']],
+    ['abcd', 'pw', ['abcd', 'pw']],
+    ['zhangwei', '', ['zhangwei', '']],
+  ])('user name %j and password %j post %j', async (username, password, posted) => {
+    const { vm, calls } = login(0)
+    vm.user.username = username
+    vm.user.password = password
+    await vm.login()
+    expect(calls).toEqual([posted])
+  })
+
+  it.each([1, '1'])('the answer %j logs in and enters the stored state with its parameters', async (answer) => {
+    app.loginTo = 'pbPartyServe'
+    app.loginToTabName = { title: '申请查询' }
+    const { vm } = login(answer)
+    await vm.login()
+    expect(app.loginFlg).toBe(true)
+    expect(nav.entered).toEqual([['pbPartyServe', { title: '申请查询' }]])
+    // neither value is reset
+    expect(app.loginTo).toBe('pbPartyServe')
+    expect(app.loginToTabName).toEqual({ title: '申请查询' })
+    expect(vm.errorMsg).toBe('')
+  })
+
+  it('without a gate it enters the home', async () => {
+    const { vm } = login(1)
+    await vm.login()
+    expect(nav.entered).toEqual([['pbHome', {}]])
+  })
+
+  it.each([0, '0', 2, '', null, { code: -1 }])('the answer %j shows the refusal and stays', async (answer) => {
+    const { vm } = login(answer)
+    vm.user = { username: 'zhangwei', password: 'x' }
+    await vm.login()
+    expect(vm.errorMsg).toBe('用户名或密码错误!')
+    expect(app.loginFlg).toBe(false)
+    expect(nav.entered).toEqual([])
+    expect(vm.user).toEqual({ username: 'zhangwei', password: 'x' })
+  })
+
+  it.each([
+    ['an error carrying the request', Object.assign(new Error('Network Error'), { config: { data: 'userName=zhangwei&password=secret99' } })],
+    ['a bare record', { config: { data: 'password=secret99' } }],
+  ])('a failed request (%s) changes nothing and logs no password', async (_what, err) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { vm } = login(err, true)
+    vm.user = { username: 'zhangwei', password: 'secret99' }
+    await vm.login()
+    expect(vm.errorMsg).toBe('')
+    expect(app.loginFlg).toBe(false)
+    const lines = [...log.mock.calls, ...warn.mock.calls].map((c) => JSON.stringify(c))
+    expect(lines.length).toBeGreaterThan(0)
+    expect(lines.join('\n')).not.toContain('secret99')
+    log.mockRestore()
+    warn.mockRestore()
+  })
+
+  it('the back arrow goes two steps back', () => {
+    login(0).vm.goBackPre()
+    expect(nav.back).toEqual([2])
+  })
+})
+
+describe('settings menu', () => {
+  const menu = (fail = false) => {
+    let calls = 0
+    const vm = PbSetController(fakeScreen(), { doLogout: () => (calls++, fail ? Promise.reject(new Error('x')) : Promise.resolve('')) })
+    return { vm, calls: () => calls }
+  }
+
+  it('follows the login flag and places its button 200 px above the bottom', () => {
+    const { vm } = menu()
+    expect(vm.loginFlg).toBe(false)
+    app.loginFlg = true
+    expect(vm.loginFlg).toBe(true)
+    expect(vm.top).toEqual({ top: '467px' })
+  })
+
+  it.each([
+    ['goPerson', 'pbSetPersonal'],
+    ['goPassword', 'pbSetPassword'],
+    ['goLogin', 'login'],
+  ] as const)('%s opens %s and leaves the stored return alone', (action, state) => {
+    app.loginTo = 'pbTwoStudy'
+    app.loginToTabName = { tabName: '成绩查询' }
+    menu().vm[action]()
+    expect(nav.entered).toEqual([[state, undefined]])
+    expect(app.loginTo).toBe('pbTwoStudy')
+    expect(app.loginToTabName).toEqual({ tabName: '成绩查询' })
+  })
+
+  it('any answer to the logout clears the flag and opens the launcher', async () => {
+    app.loginFlg = true
+    app.loginTo = 'pbExam'
+    const { vm, calls } = menu()
+    await vm.logout()
+    expect(calls()).toBe(1)
+    expect(app.loginFlg).toBe(false)
+    expect(nav.entered).toEqual([['home', undefined]])
+    expect(app.loginTo).toBe('pbExam')
+  })
+
+  it('a failed logout keeps the member logged in and on the screen', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    app.loginFlg = true
+    const { vm } = menu(true)
+    await vm.logout()
+    await settle()
+    expect(app.loginFlg).toBe(true)
+    expect(nav.entered).toEqual([])
+  })
+})

@@ -1,0 +1,4 @@
+import { detailService } from './kindDetail'
+
+// one request method per service method of the screen's kind codes (kindTable.ts)
+export const PbDetailService = detailService('pbDetail')

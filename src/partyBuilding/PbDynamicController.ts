@@ -1,0 +1,108 @@
+import { reactive } from 'vue'
+import { enterState, goBack } from '@/framework/screen/navigation'
+import type { ScreenContext } from '@/framework/screen/useScreen'
+import { createPaging } from './frame/paging'
+import { idOf, listOf, text } from './frame/answer'
+import { markedIndex, tabRow, tapTab } from './frame/tabs'
+import { PbDynamicService } from './PbDynamicService'
+
+export const DYNAMIC = '工作动态'
+export const NOTICE = '通知公告'
+/** a row tap opens the article this much later */
+export const DETAIL_DELAY_MS = 500
+/** the list's scroll area re-measures itself this long after a scroll */
+export const RESIZE_DELAY_MS = 8000
+/** the list's scroll area: its top below the top of the content, and what the window height loses to the rest */
+export const LIST_TOP = 192
+export const LIST_ALLOWANCE = 282
+
+export interface DynamicRow {
+  id: string
+  /** the kind title of the tab that loaded it, passed on as the kind code */
+  title: string
+  content: string
+}
+
+/** what the page may hand over: the scroll area's own re-measuring */
+export interface DynamicHandles {
+  resizeList(): void
+}
+
+const rowsOf = (list: string, headline: string, kind: string) => (answer: unknown): DynamicRow[] =>
+  listOf(answer, list).map((e) => ({ id: idOf(e), title: kind, content: text(e[headline]) }))
+
+export function PbDynamicController(screen: Pick<ScreenContext, 'onBeforeEnter'>, service = PbDynamicService) {
+  const paging = createPaging()
+  const dynamicList = reactive<DynamicRow[]>([])
+  const handles: DynamicHandles = { resizeList: () => {} }
+  const pageSize = '20'
+
+  const dynamicLoader = paging.list({
+    name: 'PB_DYNAMIC',
+    fetch: (n, size) => service.doDynamic(n, size),
+    rows: rowsOf('organizeList', 'organizeTitle', DYNAMIC),
+    into: dynamicList,
+    guarded: true,
+    pageSize,
+    ownSpinnerOnly: true,
+  })
+  const noticeLoader = paging.list({
+    name: 'PB_NOTICE',
+    fetch: (n, size) => service.doNotice(n, size),
+    rows: rowsOf('noticeList', 'noticeTitle', NOTICE),
+    into: dynamicList,
+    guarded: true,
+    pageSize,
+  })
+
+  const vm = reactive({
+    dynamicTitleList: tabRow([DYNAMIC, NOTICE], 0, [25, 25]),
+    dynamicList,
+    paging,
+    pageSize,
+    get pageNumDynamic() {
+      return dynamicLoader.pageNum
+    },
+    get pageNumNotice() {
+      return noticeLoader.pageNum
+    },
+    get hasMore() {
+      return paging.hasMore
+    },
+    listStyle: { top: LIST_TOP, allowance: LIST_ALLOWANCE },
+    /** the carousel's automatic advance, stopped by a row tap */
+    slideStopped: false,
+    bind(h: Partial<DynamicHandles>) {
+      Object.assign(handles, h)
+    },
+    /** every entry reloads page 1 of the tab on show */
+    init() {
+      paging.hasMore = false
+      const i = markedIndex(vm.dynamicTitleList)
+      if (i >= 0) return vm.recommendCategory(i)
+      return Promise.resolve()
+    },
+    recommendCategory(index: number) {
+      dynamicList.splice(0)
+      paging.hasMore = false
+      if (!tapTab(vm.dynamicTitleList, index)) return Promise.resolve()
+      return index === 0 ? vm.dynamic(false) : vm.notice(false)
+    },
+    scrollContent(isLoadingMore: boolean) {
+      if (!isLoadingMore) dynamicList.splice(0)
+      return markedIndex(vm.dynamicTitleList) === 0 ? vm.dynamic(isLoadingMore) : vm.notice(isLoadingMore)
+    },
+    dynamic: (isLoadingMore: boolean) => dynamicLoader.load(isLoadingMore),
+    notice: (isLoadingMore: boolean) => noticeLoader.load(isLoadingMore),
+    goDetail(id: string, kbn: string) {
+      vm.slideStopped = true
+      setTimeout(() => enterState('pbDynamicDetail', { id, kbn }), DETAIL_DELAY_MS)
+    },
+    goBack: () => goBack(),
+    resetSlider() {
+      setTimeout(() => handles.resizeList(), RESIZE_DELAY_MS)
+    },
+  })
+  screen.onBeforeEnter(() => void vm.init())
+  return vm
+}

@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeScreen } from '@/framework/screen/useScreen'
+import { PbSetPasswordController } from './PbSetPasswordController'
+
+const nav = vi.hoisted(() => ({ entered: [] as string[] }))
+vi.mock('@/framework/screen/navigation', () => ({ enterState: (name: string) => nav.entered.push(name), goBack: () => {} }))
+
+const settle = () => new Promise((r) => setTimeout(r, 0))
+type Answer = unknown | Error
+
+/** type into fields as the member would: an empty value was typed and then cleared */
+function type(vm: { updateDto: Record<string, string> }, typed: Record<string, string>) {
+  for (const [k, v] of Object.entries(typed)) {
+    vm.updateDto[k] = v + 'x'
+    vm.updateDto[k] = v
+  }
+}
+
+function setup(answers: { modify?: Answer; check?: Answer; update?: Answer } = {}) {
+  const calls: Array<[string, ...unknown[]]> = []
+  const toasts: string[] = []
+  const reply = (a: Answer) => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a))
+  const service = {
+    doModify: () => (calls.push(['modify']), reply(answers.modify ?? { user: { id: 101 } })),
+    doIsPassword: (p: string) => (calls.push(['check', p]), reply(answers.check ?? 1)),
+    doUpdatePassword: (id: unknown, n: string, o: string) => (calls.push(['update', id, n, o]), reply(answers.update ?? 1)),
+  }
+  const screen = fakeScreen()
+  const vm = PbSetPasswordController(screen, service, { showToast: (m?: string) => toasts.push(m ?? '') } as never)
+  return { vm, screen, calls, toasts }
+}
+
+beforeEach(() => {
+  nav.entered.length = 0
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
+})
+
+describe('password form', () => {
+  // typed fields (undefined: never edited), the lines shown, whether "提交" is enabled
+  it.each([
+    [{}, [], false],
+    [{ oldPwd: '' }, ['原密码不能为空'], false],
+    [{ oldPwd: 'a', newPwd: 'ab', newPwd2: 'ab' }, ['新密码格式不正确'], false],
+    [{ oldPwd: 'a', newPwd: 'ab c', newPwd2: 'ab c' }, ['新密码格式不正确'], false],
+    [{ oldPwd: 'a', newPwd: '密码abc', newPwd2: '密码abc' }, ['新密码格式不正确'], false],
+    [{ oldPwd: 'a', newPwd: '' }, ['新密码格式不正确'], false],
+    [{ oldPwd: 'a', newPwd: 'abc', newPwd2: 'abc' }, [], true],
+    [{ oldPwd: 'a', newPwd: 'A'.repeat(50), newPwd2: 'A'.repeat(50) }, [], true],
+    [{ oldPwd: 'a', newPwd: 'A'.repeat(51), newPwd2: 'A'.repeat(51) }, ['新密码格式不正确'], false],
+    // a repetition that differs shows its line and keeps "提交" disabled
+    [{ oldPwd: 'a', newPwd: 'abc1', newPwd2: 'abc2' }, ['两次密码输入不一致'], false],
+    [{ oldPwd: '', newPwd: 'ab', newPwd2: 'abc' }, ['原密码不能为空', '新密码格式不正确', '两次密码输入不一致'], false],
+    // the repetition alone edited: no line, still disabled
+    [{ newPwd2: 'abc' }, [], false],
+    [{ oldPwd: 'a', newPwd: 'abc' }, [], false],
+  ])('%j shows %j, submit enabled %s', (typed, lines, enabled) => {
+    const { vm } = setup()
+    type(vm, typed)
+    expect(vm.messages).toEqual(lines)
+    expect(vm.canSubmit).toBe(enabled)
+  })
+
+  it('entry fetches the member id and keeps the form', async () => {
+    const { vm, screen, calls } = setup({ modify: { user: { id: 102 } } })
+    Object.assign(vm.updateDto, { oldPwd: 'old', newPwd: 'new1' })
+    screen.enter()
+    await settle()
+    expect(calls).toEqual([['modify']])
+    expect(vm.userid).toBe(102)
+    expect(vm.updateDto).toMatchObject({ oldPwd: 'old', newPwd: 'new1' })
+  })
+
+  it.each([[{}], [{ user: null }], [{ code: -1 }]])('an answer without the member (%j) fills nothing', async (answer) => {
+    const { vm, screen } = setup({ modify: answer })
+    screen.enter()
+    await settle()
+    expect(vm.userid).toBeUndefined()
+  })
+})
+
+describe('password submission', () => {
+  const fill = (vm: ReturnType<typeof setup>['vm']) => Object.assign(vm.updateDto, { oldPwd: 'dangjian123', newPwd: 'newPass1', newPwd2: 'newPass1' })
+
+  it.each([
+    // check, update, what is posted, toasts
+    [1, 1, [['check', 'dangjian123'], ['update', 101, 'newPass1', 'dangjian123']], ['密码更新成功']],
+    ['1', '1', [['check', 'dangjian123'], ['update', 101, 'newPass1', 'dangjian123']], ['密码更新成功']],
+    [1, 0, [['check', 'dangjian123'], ['update', 101, 'newPass1', 'dangjian123']], ['密码更新失败']],
+    [0, 1, [['check', 'dangjian123']], ['原密码输入错误']],
+    [1, new Error('500'), [['check', 'dangjian123'], ['update', 101, 'newPass1', 'dangjian123']], []],
+    [new Error('500'), 1, [['check', 'dangjian123']], []],
+  ])('check %j then update %j', async (check, update, posted, toasts) => {
+    const s = setup({ check, update })
+    s.screen.enter()
+    await settle()
+    s.calls.length = 0
+    fill(s.vm)
+    const done = s.vm.pwdSubmit()
+    // the settings menu opens before any answer
+    expect(nav.entered).toEqual(['pbSet'])
+    expect(s.calls).toEqual([['check', 'dangjian123']])
+    await done
+    expect(s.calls).toEqual(posted)
+    expect(s.toasts).toEqual(toasts)
+  })
+
+  it('an id not yet fetched is not sent', async () => {
+    const s = setup()
+    fill(s.vm)
+    await s.vm.pwdSubmit()
+    expect(s.calls).toEqual([['check', 'dangjian123'], ['update', undefined, 'newPass1', 'dangjian123']])
+  })
+
+  it('a disabled form posts nothing', async () => {
+    const s = setup()
+    Object.assign(s.vm.updateDto, { oldPwd: 'x', newPwd: 'abc1', newPwd2: 'abc2' })
+    await s.vm.pwdSubmit()
+    expect(s.calls).toEqual([])
+    expect(nav.entered).toEqual([])
+  })
+
+  it('logs no password when a request fails', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const s = setup({ check: Object.assign(new Error('Network Error'), { config: { data: 'password=dangjian123' } }) })
+    fill(s.vm)
+    await s.vm.pwdSubmit()
+    const lines = [...log.mock.calls, ...warn.mock.calls].map((c) => JSON.stringify(c)).join('\n')
+    expect(lines).not.toContain('dangjian123')
+    expect(lines).not.toContain('newPass1')
+  })
+})

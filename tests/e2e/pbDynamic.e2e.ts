@@ -1,0 +1,141 @@
+import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+// @ts-expect-error plain JavaScript module
+import { noticeList, organizeList } from '../../server/data/pbNews.mjs'
+
+const news = organizeList as Array<{ id: number; organizeTitle: string }>
+const notices = noticeList as Array<{ id: number; noticeTitle: string }>
+
+const rows = (page: Page) => page.locator('[data-screen="pbDynamic"] .pb-dot-row')
+const loadMore = (page: Page) => page.locator('[data-screen="pbDynamic"] .pb-load-more')
+
+/** scroll the list to its end, as the member does to load more */
+async function scrollToEnd(page: Page) {
+  await page.locator('[data-screen="pbDynamic"] .pb-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+}
+
+test.describe('work news and notices', () => {
+  test('the home\'s "更多" opens the list: page 1 of 20 work-news rows, marked with their kind', async ({ page, server }) => {
+    await page.goto('/#/pbHome')
+    await expect(page.locator('[data-screen="pbHome"]')).toBeVisible()
+    await page.locator('[data-screen="pbHome"] .more').first().click()
+    await expect(page.locator('[data-screen="pbDynamic"]')).toBeVisible()
+    await expect(page.locator('[data-screen="pbDynamic"] .pb-nav')).toContainText('党建动态')
+    await expect(rows(page)).toHaveCount(20)
+    await expect(rows(page).first()).toHaveText('[工作动态]' + news[0].organizeTitle)
+    const asked = await server.requestsTo('PB_DYNAMIC')
+    expect(asked).toHaveLength(1)
+    expect(asked[0].body).toBe('pageNum=1&pageSize=20')
+    expect(asked[0].fields).toEqual({ pageNum: '1', pageSize: '20' })
+    await expect(page.locator('[data-screen="pbDynamic"] .pb-tab-on')).toHaveText('工作动态')
+  })
+
+  test('load-more appends page 2 and page 3, then stops at pageCount', async ({ page, server }) => {
+    await page.clock.install()
+    await page.goto('/#/pbDynamic')
+    await expect(rows(page)).toHaveCount(20)
+    // held off for 2000 ms after every page that promised more
+    await expect(loadMore(page)).toHaveCount(0)
+    await page.clock.runFor(2000)
+    await expect(loadMore(page)).toBeVisible()
+    await scrollToEnd(page)
+    await expect(rows(page)).toHaveCount(40)
+    await page.clock.runFor(2000)
+    await scrollToEnd(page)
+    await expect(rows(page)).toHaveCount(45)
+    await page.clock.runFor(5000)
+    await expect(loadMore(page)).toHaveCount(0)
+    await expect(rows(page).nth(20)).toHaveText('[工作动态]' + news[20].organizeTitle)
+    await expect(rows(page).nth(44)).toHaveText('[工作动态]' + news[44].organizeTitle)
+    const pages = (await server.requestsTo('PB_DYNAMIC')).map((e) => e.fields)
+    expect(pages).toEqual([1, 2, 3].map((n) => ({ pageNum: String(n), pageSize: '20' })))
+  })
+
+  test('"通知公告" lists the notices from page 1; back on "工作动态" its page restarts at 1', async ({ page, server }) => {
+    await page.goto('/#/pbDynamic')
+    await expect(rows(page)).toHaveCount(20)
+    await page.getByRole('tab', { name: '通知公告' }).click()
+    await expect(rows(page).first()).toHaveText('[通知公告]' + notices[0].noticeTitle)
+    await expect(rows(page)).toHaveCount(20)
+    await page.getByRole('tab', { name: '工作动态' }).click()
+    await expect(rows(page).first()).toContainText('[工作动态]')
+    expect((await server.requestsTo('PB_NOTICE')).map((e) => e.fields)).toEqual([{ pageNum: '1', pageSize: '20' }])
+    expect((await server.requestsTo('PB_DYNAMIC')).map((e) => e.fields?.pageNum)).toEqual(['1', '1'])
+  })
+
+  test('a late answer of the tab left behind is dropped', async ({ page, server }) => {
+    await server.fault({ key: 'PB_DYNAMIC', delayMs: 1500, times: 1 })
+    const late = page.waitForResponse((r) => r.url().endsWith('/OrganizeSController/organizeList'))
+    await page.goto('/#/pbDynamic')
+    await page.getByRole('tab', { name: '通知公告' }).click()
+    await expect(rows(page).first()).toContainText('[通知公告]')
+    await late
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
+    await expect(rows(page)).toHaveCount(20)
+    await expect(page.locator('[data-screen="pbDynamic"] .pb-dot-kind', { hasText: '工作动态' })).toHaveCount(0)
+  })
+
+  test('a row opens its article 500 ms after the tap; the article\'s link downloads its file', async ({ page, server }) => {
+    await page.clock.install()
+    await page.goto('/#/pbDynamic')
+    await expect(rows(page)).toHaveCount(20)
+    await rows(page).nth(2).click()
+    await page.clock.runFor(499)
+    await expect(page.locator('[data-screen="pbDynamic"]')).toBeVisible()
+    expect(new URL(page.url()).hash).toBe('#/pbDynamic')
+    await page.clock.runFor(1)
+    const detail = page.locator('[data-screen="pbDynamicDetail"]')
+    await expect(detail).toBeVisible()
+    expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#/pbDynamicDetail/${news[2].id}/工作动态`)
+    await expect(detail.locator('.pb-nav')).toContainText('党建动态')
+    await expect(detail).toContainText(news[2].organizeTitle + '。全镇各级党组织')
+    const asked = await server.requestsTo('PB_DYNAMIC_DETAIL')
+    expect(asked.map((e) => e.fields)).toEqual([{ id: String(news[2].id) }])
+    // the picture comes from the image server, the table is bordered
+    await expect(detail.locator('.kind-detail img').first()).toHaveAttribute('src', /\/partyBuild\/ueditor\/upload\/image\/pic\d\.jpg$/)
+    await expect(detail.locator('table.border')).toBeVisible()
+    const download = page.waitForEvent('download')
+    await detail.getByText(/\.docx$/).click()
+    expect((await download).suggestedFilename()).toMatch(/^notice\d\.docx$/)
+    const fetched = (await server.log()).filter((e) => e.path.startsWith('/partyBuild/upload/doc/'))
+    expect(fetched.map((e) => e.path)).toEqual([expect.stringMatching(/^\/partyBuild\/upload\/doc\/notice\d\.docx$/)])
+  })
+
+  test('a notice opens with its own kind; returning reloads page 1 of the tab last shown', async ({ page, server }) => {
+    await page.goto('/#/pbDynamic')
+    await page.getByRole('tab', { name: '通知公告' }).click()
+    await expect(rows(page).first()).toContainText('[通知公告]')
+    await rows(page).first().click()
+    const detail = page.locator('[data-screen="pbDynamicDetail"]')
+    await expect(detail).toContainText(notices[0].noticeTitle + '。')
+    expect((await server.requestsTo('PB_NOTICE_DETAIL')).map((e) => e.fields)).toEqual([{ id: String(notices[0].id) }])
+    expect(await server.requestsTo('PB_DYNAMIC_DETAIL')).toEqual([])
+    await detail.locator('.van-nav-bar__left').click()
+    await expect(page.locator('[data-screen="pbDynamic"] .pb-tab-on')).toHaveText('通知公告')
+    await expect.poll(async () => (await server.requestsTo('PB_NOTICE')).length).toBe(2)
+    await expect(rows(page)).toHaveCount(20)
+  })
+
+  test('a news row of the home opens the same article', async ({ page, server }) => {
+    await page.goto('/#/pbHome')
+    const row = page.locator('[data-screen="pbHome"] [data-block="news"] .pb-dot-row').first()
+    await expect(row).toContainText(news[0].organizeTitle)
+    await row.click()
+    const detail = page.locator('[data-screen="pbDynamicDetail"]')
+    await expect(detail).toContainText(news[0].organizeTitle + '。全镇各级党组织')
+    expect((await server.requestsTo('PB_DYNAMIC_DETAIL')).map((e) => e.fields)).toEqual([{ id: String(news[0].id) }])
+  })
+
+  test('an article of a kind the screen lacks asks nothing and shows an empty body', async ({ page, server }) => {
+    await page.goto('/#/pbDynamicDetail/1/' + encodeURIComponent('三会一课'))
+    const detail = page.locator('[data-screen="pbDynamicDetail"]')
+    await expect(detail).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(await server.requestsTo('PB_DYNAMIC_DETAIL')).toEqual([])
+    expect(await server.requestsTo('PB_NOTICE_DETAIL')).toEqual([])
+    await expect(detail.locator('.kind-detail')).toHaveText('')
+  })
+})
