@@ -1,24 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { AddressInfo } from 'node:net'
+import { describe, expect, it } from 'vitest'
 // @ts-expect-error plain JavaScript module
-import { createAppServer, parseForm } from './app.mjs'
+import { parseForm } from './app.mjs'
+import { useSampleServer } from './testkit'
 
-let base = ''
-let server: import('node:http').Server
-
-beforeAll(async () => {
-  server = createAppServer({ distDir: '/nonexistent' }).server
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-afterAll(() => new Promise<void>((r) => server.close(() => r())))
+const srv = useSampleServer()
 
 const form = { 'content-type': 'application/x-www-form-urlencoded', platform: 'app' }
 const post = (path: string, body = '', headers: Record<string, string> = form) =>
-  fetch(base + '/partyBuildApp' + path, { method: 'POST', body, headers })
+  fetch(srv.base + '/partyBuildApp' + path, { method: 'POST', body, headers })
 const control = (what: string, body?: unknown) =>
-  fetch(base + '/__control/' + what, { method: body ? 'POST' : 'GET', body: body ? JSON.stringify(body) : undefined })
+  fetch(srv.base + '/__control/' + what, { method: body ? 'POST' : 'GET', body: body ? JSON.stringify(body) : undefined })
 
 describe('sample data server', () => {
   it('answers known endpoint paths and 404 for unknown ones', async () => {
@@ -74,10 +66,10 @@ describe('sample data server', () => {
   })
 
   it('serves image-server files and refuses climbing out', async () => {
-    const pic = await fetch(base + '/partyBuild/upload/a.png')
+    const pic = await fetch(srv.base + '/partyBuild/upload/a.png')
     expect(pic.headers.get('content-type')).toBe('image/svg+xml')
-    expect((await fetch(base + '/partyBuild/test/velmora.apk')).status).toBe(200)
-    expect((await fetch(base + '/partyBuild/%2e%2e/etc/passwd.txt')).status).toBe(404)
+    expect((await fetch(srv.base + '/partyBuild/test/velmora.apk')).status).toBe(200)
+    expect((await fetch(srv.base + '/partyBuild/%2e%2e/etc/passwd.txt')).status).toBe(404)
   })
 })
 

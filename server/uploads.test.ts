@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { useSampleServer } from './testkit'
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
-import type { AddressInfo } from 'node:net'
-// @ts-expect-error plain JavaScript module
-import { createAppServer } from './app.mjs'
 
-let base = ''
-let server: import('node:http').Server
 const harnessDir = fs.mkdtempSync(path.join(os.tmpdir(), 'harness-'))
-
-beforeAll(async () => {
-  fs.writeFileSync(path.join(harnessDir, 'index.html'), '<p>harness</p>')
-  server = createAppServer({ distDir: '/nonexistent', harnessDir }).server
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-afterAll(() => new Promise<void>((r) => server.close(() => r())))
+fs.writeFileSync(path.join(harnessDir, 'index.html'), '<p>harness</p>')
+const srv = useSampleServer({ harnessDir })
 
 const form = (fields: Record<string, string>, files: string[]) => {
   const f = new FormData()
@@ -25,7 +15,7 @@ const form = (fields: Record<string, string>, files: string[]) => {
   for (const name of files) f.append('file', new Blob(['abc']), name)
   return f
 }
-const log = async () => (await (await fetch(base + '/__control/log')).json()) as Array<{ path: string; fields?: unknown; files?: Array<{ filename: string }> }>
+const log = async () => (await (await fetch(srv.base + '/__control/log')).json()) as Array<{ path: string; fields?: unknown; files?: Array<{ filename: string }> }>
 
 describe('upload paths of the sample server', () => {
   it.each<[string, unknown]>([
@@ -34,8 +24,8 @@ describe('upload paths of the sample server', () => {
     ['/wantJoinPartySController/intsertController', 1],
     ['/homeController/updateAgedService', 1],
   ])('POST %s answers and is logged with its fields and files', async (p, answer) => {
-    await fetch(base + '/__control/reset', { method: 'POST', body: '{}' })
-    const res = await fetch(base + '/partyBuildApp' + p, { method: 'POST', body: form({ fileSize: '819200' }, ['a.png']) })
+    await fetch(srv.base + '/__control/reset', { method: 'POST', body: '{}' })
+    const res = await fetch(srv.base + '/partyBuildApp' + p, { method: 'POST', body: form({ fileSize: '819200' }, ['a.png']) })
     expect(res.status).toBe(200)
     expect(await res.json()).toEqual(answer)
     const [entry] = await log()
@@ -45,15 +35,15 @@ describe('upload paths of the sample server', () => {
   })
 
   it('an upload action is only a POST, and other unknown paths stay unknown', async () => {
-    expect((await fetch(base + '/partyBuildApp/u_c/')).status).toBe(404)
-    expect((await fetch(base + '/partyBuildApp/nope/nothing', { method: 'POST' })).status).toBe(404)
+    expect((await fetch(srv.base + '/partyBuildApp/u_c/')).status).toBe(404)
+    expect((await fetch(srv.base + '/partyBuildApp/nope/nothing', { method: 'POST' })).status).toBe(404)
   })
 })
 
 describe('the test harness', () => {
   it('is served under /__harness/ from its own folder, and nothing outside it', async () => {
-    expect(await (await fetch(base + '/__harness/')).text()).toBe('<p>harness</p>')
-    expect(await (await fetch(base + '/__harness/index.html')).text()).toBe('<p>harness</p>')
-    for (const p of ['/__harness/%2e%2e/%2e%2e/etc/passwd', '/__harness/..%2f..%2fetc%2fpasswd']) expect([403, 404]).toContain((await fetch(base + p)).status)
+    expect(await (await fetch(srv.base + '/__harness/')).text()).toBe('<p>harness</p>')
+    expect(await (await fetch(srv.base + '/__harness/index.html')).text()).toBe('<p>harness</p>')
+    for (const p of ['/__harness/%2e%2e/%2e%2e/etc/passwd', '/__harness/..%2f..%2fetc%2fpasswd']) expect([403, 404]).toContain((await fetch(srv.base + p)).status)
   })
 })

@@ -1,25 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { AddressInfo } from 'node:net'
-// @ts-expect-error plain JavaScript module
-import { createAppServer } from '../app.mjs'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useSampleServer } from '../testkit'
 
-let base = ''
-let server: import('node:http').Server
-
-beforeAll(async () => {
-  server = createAppServer({ distDir: '/nonexistent' }).server
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-afterAll(() => new Promise<void>((r) => server.close(() => r())))
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST', body: '{}' }))
+const srv = useSampleServer()
+beforeEach(() => fetch(srv.base + '/__control/reset', { method: 'POST', body: '{}' }))
 
 /** a client with its own session cookie */
 function client() {
   let cookie = ''
   return async (path: string, body = '') => {
-    const res = await fetch(base + '/partyBuildApp' + path, {
+    const res = await fetch(srv.base + '/partyBuildApp' + path, {
       method: 'POST',
       body,
       headers: { 'content-type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
@@ -72,7 +62,7 @@ describe('member settings of the sample server', () => {
     const other = client()
     expect(await other(LOGIN, 'userName=zhangwei&password=dangjian123')).toBe(0)
     expect(await other(LOGIN, 'userName=zhangwei&password=abc123')).toBe(1)
-    await fetch(base + '/__control/reset', { method: 'POST', body: '{}' })
+    await fetch(srv.base + '/__control/reset', { method: 'POST', body: '{}' })
     expect(await client()(LOGIN, 'userName=zhangwei&password=dangjian123')).toBe(1)
   })
 
