@@ -22,7 +22,7 @@ export function PbSetController(screen: Pick<ScreenContext, 'onBeforeEnter'>, se
           app.loginFlg = false
           enterState('home')
         },
-        (err) => logFailure('logout', err),
+        (err) => logFailure('PB_SET_LOGOUT', err),
       )
     },
   })

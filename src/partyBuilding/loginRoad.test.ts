@@ -34,7 +34,7 @@ describe('login road', () => {
   it.each([
     ['pbPartyServe', { title: '申请查询' }],
     ['pbTwoStudy', { tabName: '成绩查询' }],
-  ])('a gate on %s returns there with %j, as a step back', async (state, params) => {
+  ])('a gate on %s returns there with %j', async (state, params) => {
     enterState('pbHome')
     await settle()
     enterState(state, { title: '志愿活动', tabName: '学党章党规' })

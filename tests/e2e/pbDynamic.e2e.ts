@@ -17,6 +17,21 @@ async function scrollToEnd(page: Page) {
   })
 }
 
+/** a finger on the list's top: `down` puts it on and drags it by these steps, `up` lifts it */
+async function pull(page: Page, phase: { down: number[] } | 'up') {
+  await page.locator('[data-screen="pbDynamic"] .van-pull-refresh__track').evaluate((el, phase) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
+    const at = el as HTMLElement & { fingerY?: number }
+    if (phase === 'up') return void fire('touchend', at.fingerY ?? 100)
+    let y = 100
+    fire('touchstart', y)
+    for (const d of phase.down) fire('touchmove', (y += d))
+    at.fingerY = y
+  }, phase)
+}
+
 test.describe('work news and notices', () => {
   test('the home\'s "更多" opens the list: page 1 of 20 work-news rows, marked with their kind', async ({ page, server }) => {
     await page.goto('/#/pbHome')
@@ -76,6 +91,49 @@ test.describe('work news and notices', () => {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
     await expect(rows(page)).toHaveCount(20)
     await expect(page.locator('[data-screen="pbDynamic"] .pb-dot-kind', { hasText: '工作动态' })).toHaveCount(0)
+  })
+
+  test('pull-to-refresh shows its texts, empties the list at once and reloads page 1 of the marked tab', async ({ page, server }) => {
+    await page.clock.install()
+    await page.goto('/#/pbDynamic')
+    await page.getByRole('tab', { name: '通知公告' }).click()
+    await expect(rows(page)).toHaveCount(20)
+    await page.clock.runFor(2000)
+    await scrollToEnd(page)
+    await expect(rows(page)).toHaveCount(25)
+    await page.locator('[data-screen="pbDynamic"] .pb-scroll').evaluate((el) => (el.scrollTop = 0))
+    await server.fault({ key: 'PB_NOTICE', delayMs: 1000, times: 1 })
+    await pull(page, { down: [20, 20, 20, 20, 20, 20] })
+    await expect(page.locator('[data-screen="pbDynamic"] .van-pull-refresh__head')).toHaveText('下拉刷新')
+    await pull(page, 'up')
+    await expect(page.locator('[data-screen="pbDynamic"] .van-pull-refresh__head')).toHaveText('正在刷新')
+    await expect(rows(page)).toHaveCount(0)
+    await page.clock.runFor(1000)
+    await expect(rows(page)).toHaveCount(20)
+    await expect(rows(page).first()).toHaveText('[通知公告]' + notices[0].noticeTitle)
+    await expect(page.locator('[data-screen="pbDynamic"] .van-pull-refresh__head')).not.toHaveText('正在刷新')
+    expect((await server.requestsTo('PB_NOTICE')).map((e) => e.fields?.pageNum)).toEqual(['1', '2', '1'])
+    expect(await server.requestsTo('PB_DYNAMIC')).toHaveLength(1)
+  })
+
+  test('a row tap stops the carousel at once', async ({ page }) => {
+    await page.clock.install({ time: new Date('2024-07-01T08:00:00') })
+    await page.clock.pauseAt(new Date('2024-07-01T08:00:01'))
+    await page.goto('/#/pbDynamic')
+    await expect(rows(page)).toHaveCount(20)
+    const slide = page.locator('[data-screen="pbDynamic"] .pb-slide')
+    await expect(slide.locator('.van-swipe__indicator').first()).toBeVisible()
+    const active = () =>
+      slide.locator('.van-swipe__indicator').evaluateAll((els) => els.findIndex((e) => e.classList.contains('van-swipe__indicator--active')))
+    // it advances by itself until the tap
+    await page.clock.runFor(3100)
+    const before = await active()
+    expect(before).toBe(1)
+    await page.clock.runFor(2800)
+    await rows(page).first().click()
+    await page.clock.runFor(400)
+    expect(await active()).toBe(before)
+    await expect(page.locator('[data-screen="pbDynamic"]')).toBeVisible()
   })
 
   test('a row opens its article 500 ms after the tap; the article\'s link downloads its file', async ({ page, server }) => {

@@ -98,6 +98,18 @@ describe('setImgUrl: pictures and tables (a 360 px window)', () => {
     expect(MediaService.setImgUrl(markup)).toEqual(whole(expected))
   })
 
+  it.each(['testHost', 'altHost'] as const)('a %s left empty in the settings matches no picture', (host) => {
+    const kept = settings[host]
+    settings[host] = ''
+    try {
+      const picture = '<img src="http://other.example/a.png" width="9">'
+      expect(MediaService.setImgUrl(picture)).toEqual(whole(picture))
+      expect(MediaService.setImgUrl('<table><tr><td>' + picture + '</td></tr></table>')[0][2]).toContain('<img src="http://other.example/a.png" x="9">')
+    } finally {
+      settings[host] = kept
+    }
+  })
+
   it('the width follows the window', () => {
     app.deviceWidth = 400
     expect(MediaService.setImgUrl('<img src="ueditor/a.png">')[0][2]).toBe(`<img width="380" src="${IMG}/ueditor/a.png">`)

@@ -35,6 +35,8 @@ function imageSources(text: string): string {
   const test = settings.testHost
   const alt = settings.altHost
   const has = (...parts: string[]) => parts.every((p) => text.includes(p))
+  // a host left empty in the settings names no host, rather than every one
+  const hasHost = (host: string, ...parts: string[]) => host !== '' && has('src="http://', host, ...parts)
 
   if (has('src="ueditor') || has('src="/partyBuild/ueditor')) {
     const marker = has('src="ueditor') ? 'src="ueditor' : 'src="/partyBuild/ueditor'
@@ -42,13 +44,13 @@ function imageSources(text: string): string {
     if (tableLed) return all(altRule(text), marker, widened + IMG + '/ueditor')
     return all(renameSizes(text), marker, widened + IMG + '/ueditor')
   }
-  if (has('src="http://', test)) {
+  if (hasHost(test)) {
     const withPort = has(':8080')
     if (!tableLed) return all(renameSizes(text), 'src="', widened)
     return altRule(all(text, 'src="http://' + test + (withPort ? ':8080' : ''), widened + IMG))
   }
-  if (has('src="http://', alt, '/partyBuildApp')) return altRule(all(text, 'src="', widened))
-  if (has('src="http://', alt)) return altRule(all(text, 'src="http://' + alt, widened + IMG))
+  if (hasHost(alt, '/partyBuildApp')) return altRule(all(text, 'src="', widened))
+  if (hasHost(alt)) return altRule(all(text, 'src="http://' + alt, widened + IMG))
   return text
 }
 
@@ -65,7 +67,7 @@ function tables(text: string): string {
 /** local link targets are made relative to the image server */
 function linkPiece(piece: string): RichTextSegment {
   const test = settings.testHost
-  const locals = ['href="/partyBuild/', 'href="http://' + test + ':8080/partyBuild/', 'href="http://' + test + '/partyBuild/']
+  const locals = test === '' ? ['href="/partyBuild/'] : ['href="/partyBuild/', 'href="http://' + test + ':8080/partyBuild/', 'href="http://' + test + '/partyBuild/']
   const local = locals.find((l) => piece.includes(l))
   let start: number
   if (local) {

@@ -114,12 +114,21 @@ describe('carousel', () => {
     expect(entered).toEqual([['pbDynamicDetail', { id: '1', kbn: '工作动态' }]])
   })
 
+  it.each([1, 3])('%i slides show as many dots, the first one active', async (n) => {
+    slideAnswer.mockResolvedValue({ organizeListPic: Array.from({ length: n }, (_, i) => ({ id: i, organizeTitle: 't' + i })) })
+    const w = mount(PbSlide)
+    await flushPromises()
+    const dots = w.findAll('.van-swipe__indicator')
+    expect(dots.map((d) => d.classes('van-swipe__indicator--active'))).toEqual(Array.from({ length: n }, (_, i) => i === 0))
+  })
+
   it.each([[{ organizeListPic: [] }], [{}], [new Error('network')]])('answer %j gives no slide', async (answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     slideAnswer.mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)))
     const w = mount(PbSlide)
     await flushPromises()
     expect(w.findAll('.pb-slide-item')).toHaveLength(0)
+    expect(w.findAll('.van-swipe__indicator')).toHaveLength(0)
   })
 })
 
