@@ -114,22 +114,45 @@ test.describe('party-building home', () => {
     ['the care banner', (p) => [p.locator('[data-banner="love"]')], hashOf('pbPartyPublicLove', '关爱一览')],
     ['the gear', (p) => [home(p).locator('.pb-gear')], hashOf('pbSet')],
   ]
+  // the member-services screen gates its transfer tab: a logged-out member
+  // entering it there goes on to the login screen
+  const gated = new Set([hashOf('pbPartyServe', '组织关系转接申请')])
   for (const [what, steps, hash] of links) {
     test(`${what} opens ${decodeURIComponent(hash)}`, async ({ page }) => {
+      await page.addInitScript(() => (window.__screens = []))
       await openHome(page)
       for (const step of steps(page)) await step.click()
       const state = hash.slice(2).split('/')[0]
-      await expect(page.locator(`[data-screen="${state}"]`)).toBeVisible()
-      expect(new URL(page.url()).hash).toBe(hash)
+      if (gated.has(hash)) {
+        await expect(page.locator('[data-screen="login"]')).toBeVisible()
+      } else {
+        await expect(page.locator(`[data-screen="${state}"]`)).toBeVisible()
+        expect(new URL(page.url()).hash).toBe(hash)
+      }
+      const entered = await page.evaluate(() => (window.__screens ?? []).map((e) => '#' + e.path))
+      expect(entered.slice(0, 2)).toEqual(['#/pbHome', hash])
     })
   }
 
-  test('the pay tile and a download icon open nothing', async ({ page }) => {
+  test('the pay tile opens nothing; a download icon downloads the file and opens nothing', async ({ page }) => {
     await openHome(page)
     await page.locator('[data-tile="payCost"]').click()
+    const download = page.waitForEvent('download')
     await block(page, 'partyPublic').locator('.download').first().click()
+    expect((await download).suggestedFilename()).toBe('application1.doc')
     await expect(home(page)).toBeVisible()
     expect(new URL(page.url()).hash).toBe('#/pbHome')
+  })
+
+  test('the member-home row: the first entry is left-aligned, the others centred; the marked one in the theme colour', async ({ page }) => {
+    await openHome(page)
+    const first = block(page, 'partyHome').locator('.pb-tabs').first().locator('.pb-tab')
+    const looks = () => first.evaluateAll((els) => els.map((e) => [getComputedStyle(e).textAlign, getComputedStyle(e).color]))
+    const theme = 'rgb(252, 75, 79)'
+    const text = 'rgb(51, 51, 51)'
+    expect(await looks()).toEqual([['left', theme], ['center', text], ['center', text]])
+    await first.nth(2).click()
+    expect(await looks()).toEqual([['left', text], ['center', text], ['center', theme]])
   })
 
   test('the back arrow opens the launcher', async ({ page }) => {

@@ -268,14 +268,14 @@ test.describe('password change', () => {
 })
 
 test.describe('login gate', () => {
-  // the member-services screen carries the gated tabs; it is skipped while that screen shows only its title
+  // the member-services screen carries the gated tabs
   test('a gated tab while logged out opens login; after the login the gated screen returns with its tab', async ({ page }) => {
     await page.goto('/#/pbHome')
+    await expect(screen(page, 'pbHome')).toBeVisible()
     await page.evaluate(() => (window.location.hash = '#/pbPartyServe/' + encodeURIComponent('志愿活动')))
     const serve = screen(page, 'pbPartyServe')
     await expect(serve).toBeVisible()
     const gated = serve.getByRole('tab', { name: '组织关系转接', exact: true })
-    test.skip((await gated.count()) === 0, 'the member-services screen has no tabs yet')
     await gated.click()
     await logIn(page, 'zhangwei', 'wrongpass')
     await expect(screen(page, 'login').getByText('用户名或密码错误!')).toBeVisible()
