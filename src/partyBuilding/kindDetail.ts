@@ -1,6 +1,7 @@
 // The six detail screens chosen by a kind code share one service builder and
 // one controller; what differs between kinds is the data of kindTable.ts.
 import { reactive } from 'vue'
+import { isRecord } from '@/framework/answer'
 import { post } from '@/framework/http/client'
 import { getUrl } from '@/framework/UrlService'
 import { MediaService, type RichTextSegment } from '@/framework/media/MediaService'
@@ -28,7 +29,6 @@ export function detailService(screen: DetailScreenName): DetailService {
 }
 
 type Rec = Record<string, unknown>
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** the record of a row (the answer itself for a row without one), or nothing when it is missing */
 function recordOf(answer: unknown, name: string | null | undefined): Rec | undefined {

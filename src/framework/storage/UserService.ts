@@ -1,3 +1,4 @@
+import { isRecord } from '../answer'
 import { $emit } from '../events'
 import { $localstorage, USER_CACHE_KEY } from './localstorage'
 
@@ -10,8 +11,6 @@ export interface User {
 }
 
 let user: User | null = null
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 function copyInto(target: User, from: Record<string, unknown>) {
   for (const field of ['username', 'mobile'] as const) {
