@@ -7,13 +7,17 @@ import * as pbNews from './pbNews.mjs'
 import * as pbDetails from './pbDetails.mjs'
 import * as pbSettings from './pbSettings.mjs'
 import * as pbServe from './pbServe.mjs'
+import * as pbPartyHome from './pbPartyHome.mjs'
+import * as pbPublic from './pbPublic.mjs'
+import * as pbBasic from './pbBasic.mjs'
+import * as pbTwoStudy from './pbTwoStudy.mjs'
 
 const urls = JSON.parse(fs.readFileSync(new URL('../../src/config/urls.json', import.meta.url), 'utf8'))
 const keysByPath = new Map()
 for (const [key, p] of Object.entries(urls)) if (!keysByPath.has(p)) keysByPath.set(p, key)
 
 // uploads first: a portal's own answer for an upload key wins
-const modules = [uploads, core, pbHome, pbNews, pbDetails, pbSettings, pbServe]
+const modules = [uploads, core, pbHome, pbNews, pbDetails, pbSettings, pbServe, pbPartyHome, pbPublic, pbBasic, pbTwoStudy]
 
 export const handlers = {}
 export const memberOnly = new Set()

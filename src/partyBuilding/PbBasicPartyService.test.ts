@@ -1,0 +1,66 @@
+// The basic-party-building requests against the sample server: paths, bodies
+// and the shapes of the answers the screen reads.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { setPageAddress, startSampleServer } from '@/framework/http/sampleServer.testkit'
+
+let server: Awaited<ReturnType<typeof startSampleServer>>
+let m: Awaited<ReturnType<typeof loadApp>>
+
+// the server settings take the page's origin when they load
+async function loadApp() {
+  return {
+    ...(await import('@/framework/http/client')),
+    ...(await import('@/framework/setup/interceptors')),
+    ...(await import('@/framework/media/MediaService')),
+    ...(await import('./PbBasicPartyService')),
+    ...(await import('./PbBasicPartyController')),
+    ...(await import('./frame/answer')),
+  }
+}
+
+beforeAll(async () => {
+  server = await startSampleServer()
+  setPageAddress(server.base + '/')
+  m = await loadApp()
+  m.interceptors(m.http)
+})
+afterAll(() => server.stop())
+beforeEach(() => server.reset())
+
+describe('basic-party-building requests', () => {
+  it('the introduction and the pictures come without a body', async () => {
+    const intro = await m.PbBasicPartyService.doCityIntroduce()
+    expect(m.text(m.listOf(intro, 'tarvelinList')[0]?.briefing)).toContain('塔尔维林镇党委')
+    const pictures = await m.PbBasicPartyService.doStructurePict()
+    const groups = ['tarvelinList', 'officeList', 'communityList', 'gachaList'].map((list) => m.getStructure(m.listOf(pictures, list)))
+    expect(groups.map((g) => g.length)).toEqual([1, 5, 4, 7])
+    expect(groups[3][0]).toEqual({ pic: expect.stringMatching(/^http.*\/partyBuild\/ueditor\/upload\/image\/.+\.jpg$/), title: expect.any(String), id: expect.any(String) })
+    // the sample's tile without a picture still has its name
+    expect(groups[2][1]).toMatchObject({ pic: '', title: '团结社区党支部' })
+    expect((await server.log()).map((r) => [r.path, r.body])).toEqual([
+      ['/partyBuildApp/tarvelinSController/tarvelinList', ''],
+      ['/partyBuildApp/orgStructureSController/orgStructureList', ''],
+    ])
+  })
+
+  it.each([
+    ['doJoinCommittee', '/jointCommitteeSController/jointCommitteeSList', 'jointCommitteeList', 'jointCommitteeName', 1],
+    ['doCommunityList', '/goCommunitySController/goCommunityList', 'goToCommunityList', 'goCommunityName', 1],
+    ['doBranch', '/branchConstructionSController/branchConstructionList', 'branchList', 'title', 3],
+    ['doLearn', '/learningActivitiesSController/learningActivitiesList', 'learningList', 'title', 2],
+    ['doNoPublic', '/noPublicPartySController/noPublicPartySList', 'noPublicPartyList', 'title', 1],
+    ['doJobDuty', '/jobDutiesSController/jobDutiesSList', 'jobDutiesList', 'title', 1],
+    ['doSystemFile', '/systemFileAController/systemFileSList', 'SystemFileList', 'systemFileTitle', 2],
+  ] as const)('%s posts the page and answers its list with pageCount', async (method, path, list, field, pages) => {
+    const answer = await m.PbBasicPartyService[method](1, 20)
+    expect(m.listOf(answer, list)[0]).toMatchObject({ id: expect.any(Number), [field]: expect.any(String) })
+    expect(m.pageCountOf(answer)).toBe(pages)
+    expect((await server.log())[0]).toMatchObject({ path: '/partyBuildApp' + path, body: 'pageNum=1&pageSize=20' })
+  })
+
+  it('the service items are an empty list', async () => {
+    const answer = await m.PbBasicPartyService.doMatter(1, 20)
+    expect(m.listOf(answer, 'matterSList')).toEqual([])
+    expect((await server.log())[0]).toMatchObject({ path: '/partyBuildApp/matterSController/matterSList', body: 'pageNum=1&pageSize=20' })
+  })
+})

@@ -1,0 +1,343 @@
+import { reactive, watch } from 'vue'
+import { app } from '@/framework/app'
+import { enterState } from '@/framework/screen/navigation'
+import type { ScreenContext } from '@/framework/screen/useScreen'
+import { MediaService, type RichTextSegment } from '@/framework/media/MediaService'
+import { FileDownloadService } from '@/framework/files/FileDownloadService'
+import { PopupService } from '@/framework/popup/PopupService'
+import { hideOverlay } from '@/framework/popup/overlay'
+import { createPaging, type PagedList } from './frame/paging'
+import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from './frame/answer'
+import { loginGate } from './frame/gate'
+import { formMessages, formValid, type FieldRule } from './frame/form'
+import { markedSub, selectByTitle, shownGroup, tabRow, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from './frame/tabs'
+import { PbPartyPublicService } from './PbPartyPublicService'
+
+export const PUBLIC_STATE = 'pbPartyPublic'
+export const JOIN_PROCESS = '入党流程'
+export const JOIN_APPLY = '入党申请'
+export const WANT_QUERY = '申请查询'
+export const MEMBER = '正式党员'
+export const CARE_INFO = '关爱信息'
+export const UPLOAD_OK = '文件上传成功'
+export const UPLOAD_FAILED = '文件上传失败'
+
+/** the bodies by sub-tab type; 0 while no sub-tab is marked */
+export const BODY_PROCESS = 1
+export const BODY_FORM = 2
+export const BODY_TABLES = [3, 4, 5] as const
+export const BODY_DOCUMENTS = 6
+export const BODY_HONOURS = 7
+/** a link entry: opens the care board and is never a body */
+const LINK = -1
+
+/** the scroll areas: top below the top of the content, and what the window height loses */
+export const TABLE_STYLE = { allowance: 324 } as const
+export const LIST_STYLE = { top: 220, allowance: 324 } as const
+
+const FIRST_TITLES = ['发展党员', '党内关爱', '党内表彰']
+/** one group per first-level tab: title, width, type */
+const SUB_TABS: ReadonlyArray<ReadonlyArray<[string, number, number]>> = [
+  [
+    [JOIN_PROCESS, 25, 1],
+    [JOIN_APPLY, 25, 2],
+    [WANT_QUERY, 25, 3],
+    ['积极分子', 25, 4],
+    ['发展对象', 25, 5],
+    ['预备党员', 25, 5],
+    [MEMBER, 25, 5],
+  ],
+  [
+    ['申请书', 20, 6],
+    ['倡议书', 20, 6],
+    [CARE_INFO, 25, LINK],
+  ],
+  [
+    ['优秀党员', 25, 7],
+    ['优秀党务工作者', 33, 7],
+    ['先进基层党组织', 33, 7],
+  ],
+]
+
+export interface TableHead {
+  name: string
+  size: string
+}
+const heads = (cols: ReadonlyArray<[string, number]>): TableHead[] => cols.map(([name, size]) => ({ name, size: widthClass(size) }))
+const REQUEST_TITLES = heads([['姓名', 30], ['提交文件名称', 33], ['提交日期', 20], ['状态', 20]])
+const MONEY_COLS: ReadonlyArray<[string, number]> = [['姓名', 25], ['性别', 10], ['籍贯', 33], ['民族', 20], ['学历', 25]]
+const MONEY_TITLES = heads(MONEY_COLS)
+const PERSON_TITLES = heads([...MONEY_COLS, ['电话', 25], ['现住址', 50]])
+const PERSON_TWO_TITLES = heads([['姓名', 25], ['性别', 10], ['民族', 20], ['出生年月', 25], ['学历', 25], ['入党时间', 25], ['所属组织', 50]])
+const sizesOf = (list: readonly TableHead[]) => list.map((h) => h.size)
+
+export interface DocumentRow {
+  id: string
+  filePath: string
+  fileName: string
+}
+export interface HonourRow {
+  id: string
+  /** the entry's flag, shown in brackets */
+  state: string
+  title: string
+}
+
+/** the fixed status of every submitted application */
+export const SUBMITTED = '已提交'
+
+/** the rows of a page; undefined when the answer lacks its list */
+const rowsOf = <R>(list: string, make: (e: Entry) => R) => (answer: unknown): R[] | undefined =>
+  hasList(answer, list) ? listOf(answer, list).map(make) : undefined
+const cells = (fields: readonly string[], ...fixed: string[]) => (e: Entry) => [...fields.map((f) => text(e[f])), ...fixed]
+const PERSON_FIELDS = ['userName', 'sex', 'nativePlace', 'ethnic', 'education', 'tell', 'address']
+const documentRow = (e: Entry): DocumentRow => ({ id: idOf(e), filePath: text(e.filePath), fileName: text(e.fileName) })
+const honourRow = (flag: string, name: string) => (e: Entry): HonourRow => ({ id: idOf(e), state: text(e[flag]), title: text(e[name]) })
+
+type Service = typeof PbPartyPublicService
+type ListMethod = Exclude<keyof Service, 'doJoinProcess' | 'doJoinUpload'>
+
+const RULES: readonly FieldRule[] = [
+  { key: 'userName', label: '姓名' },
+  { key: 'partyfile', label: '文件' },
+]
+
+/** the join application as the form holds it */
+export interface InsertDto {
+  userName: string
+  partyfile: File | null
+}
+
+function buildTabs() {
+  const first = tabRow(FIRST_TITLES, -1, [25, 25, 25])
+  const groups = SUB_TABS.map((group): TabEntry[] =>
+    group.map(([title, col, type]) => ({ title, isChecked: false, col: widthClass(col), type, ...(type === LINK ? { link: true } : {}) })),
+  )
+  return { first, groups }
+}
+
+export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, service = PbPartyPublicService) {
+  const paging = createPaging()
+  const selectedTableRecord = reactive<string[][]>([])
+  const contentList = reactive<DocumentRow[]>([])
+  const publicContentList = reactive<HonourRow[]>([])
+  const pageSize = 20
+  /** the gate sent the member to the login from here; a return after logging in loads what it held back */
+  let gateOpen = false
+
+  const list = <R>(method: ListMethod, listName: string, make: (e: Entry) => R, into: R[]): PagedList =>
+    paging.list({ name: method, fetch: (n, size) => service[method](n, size), rows: rowsOf(listName, make), into, guarded: false, pageSize })
+
+  const loaders = {
+    want: list('doWantTable', 'wantJoinPartyList', cells(['userName', 'fileName', 'insertdate'], SUBMITTED), selectedTableRecord),
+    active: list('doActiveTable', 'activistList', cells(PERSON_FIELDS.slice(0, 5)), selectedTableRecord),
+    develop: list('doDevelopTable', 'developObjectList', cells(PERSON_FIELDS), selectedTableRecord),
+    pre: list('doPreTable', 'prepList', cells(PERSON_FIELDS), selectedTableRecord),
+    member: list('doMemberTable', 'partyMemberList', cells(['userName', 'sex', 'ethnic', 'birthDate', 'education', 'joinTime', 'tarvelinName']), selectedTableRecord),
+    application: list('doApplicationList', 'applicationList', documentRow, contentList),
+    proposal: list('doProposalList', 'proposalList', documentRow, contentList),
+    excellent: list('doExcellentList', 'excellentPersonList', honourRow('excellentPersonFlg', 'excellentPersonName'), publicContentList),
+    worker: list('doWorkerList', 'workerList', honourRow('workerFlg', 'workerName'), publicContentList),
+    advance: list('doAdvanceList', 'advancedOrganizationList', honourRow('flg', 'name'), publicContentList),
+  }
+
+  /** the sub-tabs whose rows open a detail, with their kind code */
+  const DETAIL_KINDS = ['申请书', '倡议书', '优秀党员', '优秀党务工作者', '先进基层党组织']
+
+  /** title → what the dispatcher runs; a table first shows its column set */
+  const actions: Record<string, (isLoadingMore: boolean) => Promise<void>> = {
+    [JOIN_PROCESS]: () => vm.joinProcess(),
+    [JOIN_APPLY]: () => Promise.resolve(),
+    [WANT_QUERY]: (more) => (showTable(REQUEST_TITLES), vm.wantTable(more)),
+    积极分子: (more) => (showTable(MONEY_TITLES), vm.activeTable(more)),
+    发展对象: (more) => (showTable(PERSON_TITLES), vm.developTable(more)),
+    预备党员: (more) => (showTable(PERSON_TITLES), vm.preTable(more)),
+    [MEMBER]: (more) => {
+      gateOpen = !loginGate(PUBLIC_STATE, { title: MEMBER })
+      if (gateOpen) return Promise.resolve()
+      showTable(PERSON_TWO_TITLES)
+      return vm.memberTable(more)
+    },
+    申请书: (more) => vm.applicationList(more),
+    倡议书: (more) => vm.proposalList(more),
+    优秀党员: (more) => vm.excellentList(more),
+    优秀党务工作者: (more) => vm.workerList(more),
+    先进基层党组织: (more) => vm.advanceList(more),
+  }
+
+  const tabs = reactive(twoLevelTabs([], []))
+
+  const vm = reactive({
+    title: screen.params.title ?? '',
+    tabs,
+    get partyPublicTitle() {
+      return tabs.first
+    },
+    get partyPublicSubTitle() {
+      return tabs.groups
+    },
+    /** the sub-tab group on show */
+    get selectedSubTitle(): TabEntry[] {
+      return shownGroup(tabs)
+    },
+    displayNum: 0,
+    pageSize,
+    get pageNumWant() {
+      return loaders.want.pageNum
+    },
+    get pageNumActive() {
+      return loaders.active.pageNum
+    },
+    get pageNumDevelop() {
+      return loaders.develop.pageNum
+    },
+    get pageNumPre() {
+      return loaders.pre.pageNum
+    },
+    get pageNumMember() {
+      return loaders.member.pageNum
+    },
+    get pageNumApplication() {
+      return loaders.application.pageNum
+    },
+    get pageNumProposal() {
+      return loaders.proposal.pageNum
+    },
+    get pageNumExcellent() {
+      return loaders.excellent.pageNum
+    },
+    get pageNumWorker() {
+      return loaders.worker.pageNum
+    },
+    get pageNumAdvance() {
+      return loaders.advance.pageNum
+    },
+    paging,
+    get hasMore() {
+      return paging.hasMore
+    },
+    requestTitleList: REQUEST_TITLES,
+    requestSize: sizesOf(REQUEST_TITLES),
+    moneyTitleList: MONEY_TITLES,
+    moneySize: sizesOf(MONEY_TITLES),
+    personTitleList: PERSON_TITLES,
+    personSize: sizesOf(PERSON_TITLES),
+    personTwoTitleList: PERSON_TWO_TITLES,
+    personTwoSize: sizesOf(PERSON_TWO_TITLES),
+    selectedTableTitle: [] as TableHead[],
+    selectedTableSize: [] as string[],
+    selectedTableRecord,
+    contentList,
+    publicContentList,
+    process: [] as RichTextSegment[],
+    /** created with the screen and never cleared */
+    insertDto: { userName: '', partyfile: null } as InsertDto,
+    edited: {} as Partial<Record<keyof InsertDto, boolean>>,
+    tableStyle: TABLE_STYLE,
+    listStyle: LIST_STYLE,
+    get messages(): string[] {
+      return formMessages(RULES, vm.insertDto as unknown as Record<string, unknown>, vm.edited)
+    },
+    get canSubmit(): boolean {
+      return formValid(RULES, vm.insertDto as unknown as Record<string, unknown>)
+    },
+
+    /** forward entries only: fresh tabs, the sub-tab named by `title`, its page 1 */
+    init() {
+      Object.assign(tabs, buildTabs())
+      gateOpen = false
+      vm.displayNum = 0
+      return selectByTitle(tabs, vm.title) ? vm.getDispatch(false) : Promise.resolve()
+    },
+    partyPublicFirstClick(index: number) {
+      return tapFirst(tabs, index) ? vm.getDispatch(false) : Promise.resolve()
+    },
+    partyPublicSubClick(index: number) {
+      const sub = tapSub(tabs, index)
+      if (!sub) return Promise.resolve()
+      if (sub.link) {
+        // the care board's own overview; the marks here stay
+        enterState('pbPartyPublicLove', { title: '关爱一览' })
+        return Promise.resolve()
+      }
+      return vm.getDispatch(false)
+    },
+    /** the marked sub-tab's content; the body switches before the gate acts */
+    getDispatch(isLoadingMore: boolean): Promise<void> {
+      gateOpen = false
+      const sub = markedSub(tabs)
+      if (!sub || sub.link) return Promise.resolve()
+      vm.displayNum = sub.type ?? 0
+      return actions[sub.title]?.(isLoadingMore) ?? Promise.resolve()
+    },
+    /** a document or honours row opens its detail under the kind of its list; table rows open nothing */
+    goDetail(id: string) {
+      const kbn = markedSub(tabs)?.title ?? ''
+      if (DETAIL_KINDS.includes(kbn)) enterState('pbPublicDetail', { id, kbn })
+    },
+    download(filePath: string) {
+      FileDownloadService.downloadFile(filePath)
+    },
+    /** the article, asked anew at every dispatch */
+    joinProcess() {
+      return service.doJoinProcess().then(
+        (answer) => {
+          vm.process = MediaService.setImgUrl(text(isRecord(answer) ? answer.mark : undefined))
+        },
+        (err) => logFailure('PB_PUBLIC_JOIN_PROCESS', err),
+      )
+    },
+    /** the file chooser's pick; a cancelled chooser keeps the file chosen before */
+    chooseFile(file: File | null | undefined) {
+      vm.edited.partyfile = true
+      if (file) vm.insertDto.partyfile = file
+    },
+    /** uploads the application; the answer itself is not read */
+    save() {
+      const { partyfile, userName } = vm.insertDto
+      if (!vm.canSubmit || !partyfile) return
+      service.doJoinUpload(
+        partyfile,
+        userName,
+        () => {
+          hideOverlay()
+          PopupService.showToast(UPLOAD_OK)
+          if (selectByTitle(tabs, WANT_QUERY)) void vm.getDispatch(false)
+        },
+        (err) => {
+          logFailure('PB_PUBLIC_WANT_JOIN', err)
+          hideOverlay()
+          PopupService.showToast(UPLOAD_FAILED)
+        },
+      )
+    },
+    wantTable: (isLoadingMore: boolean) => loaders.want.load(isLoadingMore),
+    activeTable: (isLoadingMore: boolean) => loaders.active.load(isLoadingMore),
+    developTable: (isLoadingMore: boolean) => loaders.develop.load(isLoadingMore),
+    preTable: (isLoadingMore: boolean) => loaders.pre.load(isLoadingMore),
+    memberTable: (isLoadingMore: boolean) => loaders.member.load(isLoadingMore),
+    applicationList: (isLoadingMore: boolean) => loaders.application.load(isLoadingMore),
+    proposalList: (isLoadingMore: boolean) => loaders.proposal.load(isLoadingMore),
+    excellentList: (isLoadingMore: boolean) => loaders.excellent.load(isLoadingMore),
+    workerList: (isLoadingMore: boolean) => loaders.worker.load(isLoadingMore),
+    advanceList: (isLoadingMore: boolean) => loaders.advance.load(isLoadingMore),
+  })
+
+  function showTable(list: readonly TableHead[]) {
+    vm.selectedTableTitle = [...list]
+    vm.selectedTableSize = sizesOf(list)
+  }
+
+  watch(
+    () => vm.insertDto.userName,
+    () => (vm.edited.userName = true),
+    { flush: 'sync' },
+  )
+
+  screen.onBeforeEnter(({ direction }) => {
+    if (direction === 'forward') void vm.init()
+    // back from a login that this screen's gate opened: load the held-back table at once
+    else if (gateOpen && app.loginFlg) void vm.getDispatch(false)
+  })
+  return vm
+}
