@@ -164,6 +164,7 @@ test.describe('basic party building', () => {
     await openFromFooter(page)
     await expect(checked(page)).toHaveText(['塔尔维林镇党委', '塔尔维林镇党委'])
     await expect(basic(page).locator('.basic-introduce')).toContainText('下设基层党组织32个')
-    expect(await server.requestsTo('PB_BASIC_CITY')).toHaveLength(2)
+    // the kept screen still shows the first answer: wait for the second request itself
+    await expect.poll(() => server.requestsTo('PB_BASIC_CITY')).toHaveLength(2)
   })
 })

@@ -101,8 +101,9 @@ test.describe('detail screens by kind code', () => {
 
   test('"志愿活动" shows each label without a colon on a block of its own above its value', async ({ page }) => {
     const root = await openDetail(page, 'pbServeDetail', '4', '志愿活动')
-    const texts = await root.locator('.kind-block').allInnerTexts()
-    expect(texts.map((t) => t.trim())).toEqual([
+    // the screen is on show before its answer: wait for the blocks
+    const texts = async () => (await root.locator('.kind-block').allInnerTexts()).map((t) => t.trim())
+    await expect.poll(texts).toEqual([
       '清洁家园志愿活动', '所属组织', '镇机关第一党支部', '活动时间', '2026-04-12', '活动地址', '镇中心广场', '活动内容',
       expect.stringContaining('组织党员志愿者清理广场'), '报名人员', '张伟,李娜,王芳',
     ])
@@ -113,8 +114,8 @@ test.describe('detail screens by kind code', () => {
 
   test('"就业服务" shows its seven blocks', async ({ page }) => {
     const root = await openDetail(page, 'pbServeDetail', '5', '就业服务')
-    const texts = (await root.locator('.kind-block').allInnerTexts()).map((t) => t.trim())
-    expect(texts).toEqual(['春季牧区就业招聘会', '时间', '2026-03-20', '地址', '镇劳动保障服务所', '内容', expect.stringContaining('提供岗位一百余个')])
+    const texts = async () => (await root.locator('.kind-block').allInnerTexts()).map((t) => t.trim())
+    await expect.poll(texts).toEqual(['春季牧区就业招聘会', '时间', '2026-03-20', '地址', '镇劳动保障服务所', '内容', expect.stringContaining('提供岗位一百余个')])
   })
 
   test('labelled fields the server leaves out or nulls show empty, never "null"', async ({ page, server }) => {
@@ -165,8 +166,9 @@ test.describe('detail screens by kind code', () => {
     await expect(page.locator('[data-screen="pbSet"]')).toBeVisible()
     await page.locator('[data-screen="pbSet"] .van-nav-bar__left').click()
     await expect(page.locator('[data-screen="pbHomeDetail"]:visible .kind-detail')).toContainText('党员政治生日（5）')
-    const keys = (await server.log()).filter((e) => e.key?.startsWith('PB_HOME_')).map((e) => e.key)
-    expect(keys).toEqual(['PB_HOME_THREE_MEET_DETAIL', 'PB_HOME_BIRTHDAY_DETAIL', 'PB_HOME_BIRTHDAY_DETAIL'])
+    // the kept screen shows its old article at once: the new request may still be on its way
+    const keys = async () => (await server.log()).filter((e) => e.key?.startsWith('PB_HOME_')).map((e) => e.key)
+    await expect.poll(keys).toEqual(['PB_HOME_THREE_MEET_DETAIL', 'PB_HOME_BIRTHDAY_DETAIL', 'PB_HOME_BIRTHDAY_DETAIL'])
   })
 
   test('a two-studies row of the home opens pbTwoStudyDetail, whose back arrow returns one step', async ({ page, server }) => {

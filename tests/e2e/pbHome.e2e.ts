@@ -150,9 +150,9 @@ test.describe('party-building home', () => {
     const looks = () => first.evaluateAll((els) => els.map((e) => [getComputedStyle(e).textAlign, getComputedStyle(e).color]))
     const theme = 'rgb(252, 75, 79)'
     const text = 'rgb(51, 51, 51)'
-    expect(await looks()).toEqual([['left', theme], ['center', text], ['center', text]])
+    await expect.poll(looks).toEqual([['left', theme], ['center', text], ['center', text]])
     await first.nth(2).click()
-    expect(await looks()).toEqual([['left', text], ['center', text], ['center', theme]])
+    await expect.poll(looks).toEqual([['left', text], ['center', text], ['center', theme]])
   })
 
   test('the back arrow opens the launcher', async ({ page }) => {

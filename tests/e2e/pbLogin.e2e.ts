@@ -221,9 +221,21 @@ test.describe('password change', () => {
   test('a right current password updates it: "密码更新成功", with the fields the server needs', async ({ page, server }) => {
     const lines = consoleLines(page)
     await server.fault({ key: 'PB_SET_IS_PASSWORD', delayMs: 400, times: 1 })
+    // the check is held in the browser until the test lets it go: while it is unanswered no update may leave
+    let checkSent = () => {}
+    const sent = new Promise<void>((resolve) => (checkSent = resolve))
+    let letGo = () => {}
+    const released = new Promise<void>((resolve) => (letGo = resolve))
+    await page.route('**/UserSController/isPassword', async (route) => {
+      checkSent()
+      await released
+      await route.continue()
+    })
     const form = await openPassword(page)
     await submit(page, form, 'dangjian123', 'newPass1')
+    await sent
     expect(await server.requestsTo('PB_SET_UPDATE_PASS')).toHaveLength(0)
+    letGo()
     await expect(toast(page)).toHaveText('密码更新成功')
     expect((await server.requestsTo('PB_SET_MODIFY_PASS')).map((e) => e.body)).toEqual([''])
     expect((await server.requestsTo('PB_SET_IS_PASSWORD')).map((e) => e.fields)).toEqual([{ password: 'dangjian123' }])
