@@ -1,10 +1,7 @@
 // The basic-party-building requests against the sample server: paths, bodies
 // and the shapes of the answers the screen reads.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { setPageAddress, startSampleServer } from '@/framework/http/sampleServer.testkit'
-
-let server: Awaited<ReturnType<typeof startSampleServer>>
-let m: Awaited<ReturnType<typeof loadApp>>
+import { describe, expect, it } from 'vitest'
+import { useAppOnSampleServer } from '@/framework/http/sampleServer.testkit'
 
 // the server settings take the page's origin when they load
 async function loadApp() {
@@ -18,26 +15,19 @@ async function loadApp() {
   }
 }
 
-beforeAll(async () => {
-  server = await startSampleServer()
-  setPageAddress(server.base + '/')
-  m = await loadApp()
-  m.interceptors(m.http)
-})
-afterAll(() => server.stop())
-beforeEach(() => server.reset())
+const app = useAppOnSampleServer(loadApp)
 
 describe('basic-party-building requests', () => {
   it('the introduction and the pictures come without a body', async () => {
-    const intro = await m.PbBasicPartyService.doCityIntroduce()
-    expect(m.text(m.listOf(intro, 'tarvelinList')[0]?.briefing)).toContain('塔尔维林镇党委')
-    const pictures = await m.PbBasicPartyService.doStructurePict()
-    const groups = ['tarvelinList', 'officeList', 'communityList', 'gachaList'].map((list) => m.getStructure(m.listOf(pictures, list)))
+    const intro = await app.m.PbBasicPartyService.doCityIntroduce()
+    expect(app.m.text(app.m.listOf(intro, 'tarvelinList')[0]?.briefing)).toContain('塔尔维林镇党委')
+    const pictures = await app.m.PbBasicPartyService.doStructurePict()
+    const groups = ['tarvelinList', 'officeList', 'communityList', 'gachaList'].map((list) => app.m.getStructure(app.m.listOf(pictures, list)))
     expect(groups.map((g) => g.length)).toEqual([1, 5, 4, 7])
     expect(groups[3][0]).toEqual({ pic: expect.stringMatching(/^http.*\/partyBuild\/ueditor\/upload\/image\/.+\.jpg$/), title: expect.any(String), id: expect.any(String) })
     // the sample's tile without a picture still has its name
     expect(groups[2][1]).toMatchObject({ pic: '', title: '团结社区党支部' })
-    expect((await server.log()).map((r) => [r.path, r.body])).toEqual([
+    expect((await app.server.log()).map((r) => [r.path, r.body])).toEqual([
       ['/partyBuildApp/tarvelinSController/tarvelinList', ''],
       ['/partyBuildApp/orgStructureSController/orgStructureList', ''],
     ])
@@ -52,15 +42,15 @@ describe('basic-party-building requests', () => {
     ['doJobDuty', '/jobDutiesSController/jobDutiesSList', 'jobDutiesList', 'title', 1],
     ['doSystemFile', '/systemFileAController/systemFileSList', 'SystemFileList', 'systemFileTitle', 2],
   ] as const)('%s posts the page and answers its list with pageCount', async (method, path, list, field, pages) => {
-    const answer = await m.PbBasicPartyService[method](1, 20)
-    expect(m.listOf(answer, list)[0]).toMatchObject({ id: expect.any(Number), [field]: expect.any(String) })
-    expect(m.pageCountOf(answer)).toBe(pages)
-    expect((await server.log())[0]).toMatchObject({ path: '/partyBuildApp' + path, body: 'pageNum=1&pageSize=20' })
+    const answer = await app.m.PbBasicPartyService[method](1, 20)
+    expect(app.m.listOf(answer, list)[0]).toMatchObject({ id: expect.any(Number), [field]: expect.any(String) })
+    expect(app.m.pageCountOf(answer)).toBe(pages)
+    expect((await app.server.log())[0]).toMatchObject({ path: '/partyBuildApp' + path, body: 'pageNum=1&pageSize=20' })
   })
 
   it('the service items are an empty list', async () => {
-    const answer = await m.PbBasicPartyService.doMatter(1, 20)
-    expect(m.listOf(answer, 'matterSList')).toEqual([])
-    expect((await server.log())[0]).toMatchObject({ path: '/partyBuildApp/matterSController/matterSList', body: 'pageNum=1&pageSize=20' })
+    const answer = await app.m.PbBasicPartyService.doMatter(1, 20)
+    expect(app.m.listOf(answer, 'matterSList')).toEqual([])
+    expect((await app.server.log())[0]).toMatchObject({ path: '/partyBuildApp/matterSController/matterSList', body: 'pageNum=1&pageSize=20' })
   })
 })

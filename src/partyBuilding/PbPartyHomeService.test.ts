@@ -1,10 +1,7 @@
 // The member-home requests against the sample server: paths, bodies, the
 // answers' shapes, and the server's guard of the members' data and writes.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { setPageAddress, startSampleServer } from '@/framework/http/sampleServer.testkit'
-
-let server: Awaited<ReturnType<typeof startSampleServer>>
-let m: Awaited<ReturnType<typeof loadApp>>
+import { describe, expect, it } from 'vitest'
+import { useAppOnSampleServer } from '@/framework/http/sampleServer.testkit'
 
 // the server settings take the page's origin when they load
 async function loadApp() {
@@ -17,18 +14,11 @@ async function loadApp() {
   }
 }
 
-beforeAll(async () => {
-  server = await startSampleServer()
-  setPageAddress(server.base + '/')
-  m = await loadApp()
-  m.interceptors(m.http)
-})
-afterAll(() => server.stop())
-beforeEach(() => server.reset())
+const app = useAppOnSampleServer(loadApp)
 
-const logIn = async (name = 'zhangwei', password = 'dangjian123') => expect(await m.LoginService.doLogin(name, password)).toBe(1)
-const rows = (answer: unknown, list: string) => m.listOf(answer, list)
-const S = () => m.PbPartyHomeService
+const logIn = async (name = 'zhangwei', password = 'dangjian123') => expect(await app.m.LoginService.doLogin(name, password)).toBe(1)
+const rows = (answer: unknown, list: string) => app.m.listOf(answer, list)
+const S = () => app.m.PbPartyHomeService
 
 describe('member-home requests', () => {
   it.each([
@@ -39,8 +29,8 @@ describe('member-home requests', () => {
   ] as const)('%s is open, paged, with its row text', async (method, path, list, field) => {
     const answer = await S()[method](1, 20)
     expect(rows(answer, list)[0]).toMatchObject({ id: expect.any(Number), [field]: expect.any(String) })
-    expect(m.pageCountOf(answer)).toBeGreaterThan(0)
-    expect((await server.log())[0]).toMatchObject({ path: '/partyBuildApp' + path, body: 'pageNum=1&pageSize=20' })
+    expect(app.m.pageCountOf(answer)).toBeGreaterThan(0)
+    expect((await app.server.log())[0]).toMatchObject({ path: '/partyBuildApp' + path, body: 'pageNum=1&pageSize=20' })
   })
 
   it.each([
@@ -49,7 +39,7 @@ describe('member-home requests', () => {
     ['doDifficultMember', '/difficultPartyMemberSController/difficultPartyMemberList', 'difficultList'],
   ] as const)('%s is for members only, with the six cells', async (method, path, list) => {
     expect(await S()[method](1, 20)).toEqual({ code: -1 })
-    expect((await server.log())[0]).toMatchObject({ path: '/partyBuildApp' + path, body: 'pageNum=1&pageSize=20' })
+    expect((await app.server.log())[0]).toMatchObject({ path: '/partyBuildApp' + path, body: 'pageNum=1&pageSize=20' })
     await logIn()
     expect(Object.keys(rows(await S()[method](1, '20'), list)[0])).toEqual(['id', 'userName', 'sex', 'ethnic', 'birthDate', 'education', 'joinTime'])
   })
@@ -58,7 +48,7 @@ describe('member-home requests', () => {
     const all = await S().doHeartList(0, 2, 20)
     expect(rows(all, 'hertList')[0]).toMatchObject({ userName: expect.any(String), markTitle: expect.any(String) })
     expect(await S().doHeartList(1, 1, 20)).toEqual({ code: -1 })
-    expect((await server.log()).map((r) => r.body)).toEqual(['my=0&pageNum=2&pageSize=20', 'my=1&pageNum=1&pageSize=20'])
+    expect((await app.server.log()).map((r) => r.body)).toEqual(['my=0&pageNum=2&pageSize=20', 'my=1&pageNum=1&pageSize=20'])
   })
 
   it('a message posts the looked-up id and heads both lists; another member\'s id is refused', async () => {
@@ -66,11 +56,11 @@ describe('member-home requests', () => {
     await logIn()
     const author = await S().doHeartAuthor()
     expect(author).toEqual({ userName: '张伟', userid: 101 })
-    expect((await server.log()).at(-1)).toMatchObject({ path: '/partyBuildApp/hertSController/myAspiration', body: '' })
+    expect((await app.server.log()).at(-1)).toMatchObject({ path: '/partyBuildApp/hertSController/myAspiration', body: '' })
     expect(await S().doHeartInsert('102', '冒名', '内容')).toBe(0)
     expect(await S().doHeartInsert(undefined, '无名', '内容')).toBe(0)
     expect(await S().doHeartInsert('101', '心声 & 建议', '内容')).toBe(1)
-    expect((await server.log()).at(-1)?.body).toBe('createUser=101&markTitle=%E5%BF%83%E5%A3%B0%20%26%20%E5%BB%BA%E8%AE%AE&mark=%E5%86%85%E5%AE%B9')
+    expect((await app.server.log()).at(-1)?.body).toBe('createUser=101&markTitle=%E5%BF%83%E5%A3%B0%20%26%20%E5%BB%BA%E8%AE%AE&mark=%E5%86%85%E5%AE%B9')
     const mine = rows(await S().doHeartList(1, 1, 20), 'hertList')
     expect(mine[0]).toMatchObject({ userName: '张伟', markTitle: '心声 & 建议' })
     expect(mine.every((h) => h.userName === '张伟')).toBe(true)

@@ -1,10 +1,7 @@
 // The disclosure requests against the sample server: paths, bodies, the
 // answers' shapes, the member-only table and the join application upload.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { setPageAddress, startSampleServer } from '@/framework/http/sampleServer.testkit'
-
-let server: Awaited<ReturnType<typeof startSampleServer>>
-let m: Awaited<ReturnType<typeof loadApp>>
+import { describe, expect, it } from 'vitest'
+import { useAppOnSampleServer } from '@/framework/http/sampleServer.testkit'
 
 // the server settings take the page's origin when they load
 async function loadApp() {
@@ -17,22 +14,15 @@ async function loadApp() {
   }
 }
 
-beforeAll(async () => {
-  server = await startSampleServer()
-  setPageAddress(server.base + '/')
-  m = await loadApp()
-  m.interceptors(m.http)
-})
-afterAll(() => server.stop())
-beforeEach(() => server.reset())
+const app = useAppOnSampleServer(loadApp)
 
-const rows = (answer: unknown, list: string) => m.listOf(answer, list)
+const rows = (answer: unknown, list: string) => app.m.listOf(answer, list)
 
 describe('disclosure requests', () => {
   it('the join process article comes without a body, its rich text at the top level', async () => {
-    const answer = await m.PbPartyPublicService.doJoinProcess()
+    const answer = await app.m.PbPartyPublicService.doJoinProcess()
     expect(answer).toMatchObject({ mark: expect.stringContaining('<p') })
-    expect((await server.log())[0]).toMatchObject({ path: '/partyBuildApp/JionPartyProcessSController/jionPartyProcessList', body: '' })
+    expect((await app.server.log())[0]).toMatchObject({ path: '/partyBuildApp/JionPartyProcessSController/jionPartyProcessList', body: '' })
   })
 
   it.each([
@@ -46,31 +36,31 @@ describe('disclosure requests', () => {
     ['doWorkerList', '/workerSController/workerList', 'workerList', ['workerFlg', 'workerName']],
     ['doAdvanceList', '/advancedOrganizationSController/advancedOrganizationList', 'advancedOrganizationList', ['flg', 'name']],
   ] as const)('%s posts the page to %s and answers %s', async (method, path, list, fields) => {
-    const answer = await m.PbPartyPublicService[method](1, 20)
+    const answer = await app.m.PbPartyPublicService[method](1, 20)
     const first = rows(answer, list)[0]
     expect(first).toHaveProperty('id')
     for (const f of fields) expect(typeof first[f]).toBe('string')
-    expect(m.pageCountOf(answer)).toBeGreaterThan(0)
-    expect((await server.log())[0]).toMatchObject({ path: '/partyBuildApp' + path, body: 'pageNum=1&pageSize=20' })
+    expect(app.m.pageCountOf(answer)).toBeGreaterThan(0)
+    expect((await app.server.log())[0]).toMatchObject({ path: '/partyBuildApp' + path, body: 'pageNum=1&pageSize=20' })
   })
 
   it('the full members are for members only', async () => {
-    expect(await m.PbPartyPublicService.doMemberTable(1, 20)).toEqual({ code: -1 })
-    expect(await m.LoginService.doLogin('zhangwei', 'dangjian123')).toBe(1)
-    const answer = await m.PbPartyPublicService.doMemberTable(2, '20')
+    expect(await app.m.PbPartyPublicService.doMemberTable(1, 20)).toEqual({ code: -1 })
+    expect(await app.m.LoginService.doLogin('zhangwei', 'dangjian123')).toBe(1)
+    const answer = await app.m.PbPartyPublicService.doMemberTable(2, '20')
     expect(rows(answer, 'partyMemberList')).toHaveLength(10)
     expect(Object.keys(rows(answer, 'partyMemberList')[0]).sort()).toEqual(['birthDate', 'education', 'ethnic', 'id', 'joinTime', 'sex', 'tarvelinName', 'userName'])
   })
 
   it('an uploaded application sends the file and the name only, and heads the list of applications', async () => {
     const answer = await new Promise((resolve, reject) =>
-      m.PbPartyPublicService.doJoinUpload(new File(['申请'], 'shenqing.docx'), '王芳', resolve, reject),
+      app.m.PbPartyPublicService.doJoinUpload(new File(['申请'], 'shenqing.docx'), '王芳', resolve, reject),
     )
     expect(answer).toBe(1)
-    const [up] = await server.log()
+    const [up] = await app.server.log()
     expect(up).toMatchObject({ path: '/partyBuildApp/wantJoinPartySController/intsertController', fields: { userName: '王芳' } })
     expect(up.files?.map((f) => f.filename)).toEqual(['shenqing.docx'])
-    const [row] = rows(await m.PbPartyPublicService.doWantTable(1, 20), 'wantJoinPartyList')
+    const [row] = rows(await app.m.PbPartyPublicService.doWantTable(1, 20), 'wantJoinPartyList')
     expect(row).toMatchObject({ userName: '王芳', fileName: 'shenqing.docx', insertdate: expect.stringMatching(/^\d{4}-\d\d-\d\d$/) })
   })
 })

@@ -200,7 +200,8 @@ describe('the login stage', () => {
     await m.post(url('PB_DYNAMIC'), {})
     const again = await waitForDialogs()
     press(again, 'confirm')
-    await vi.waitFor(() => expect(m.currentStateName()).toBe('login'))
+    // entering login loads its page first, which takes a while when the whole suite runs
+    await vi.waitFor(() => expect(m.currentStateName()).toBe('login'), { timeout: 10000 })
     expect(m.CacheService.get(m.REQUIRE_LOGIN_SHOW)).toBeUndefined()
   })
 })

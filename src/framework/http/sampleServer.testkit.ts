@@ -1,5 +1,7 @@
 // Test helper: the sample data server in a process of its own (its modules
 // need Node's own URL, which the page environment replaces), on a free port.
+import { afterAll, beforeAll, beforeEach } from 'vitest'
+import type { AxiosInstance } from 'axios'
 import { spawn } from 'node:child_process'
 import nodeHttp from 'node:http'
 import path from 'node:path'
@@ -61,4 +63,24 @@ export async function startSampleServer() {
 /** point the page at an address, so the app's server settings take its origin */
 export function setPageAddress(url: string): void {
   ;(window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(url)
+}
+
+type SampleServer = Awaited<ReturnType<typeof startSampleServer>>
+
+/**
+ * For a test file: the sample server, the app's modules loaded once the page
+ * stands on it (their server settings take its origin), the request stages
+ * set, and a reset before each test, so each test starts logged out.
+ */
+export function useAppOnSampleServer<M extends { http: AxiosInstance; interceptors(client: AxiosInstance): void }>(load: () => Promise<M>) {
+  const app = {} as { server: SampleServer; m: M }
+  beforeAll(async () => {
+    app.server = await startSampleServer()
+    setPageAddress(app.server.base + '/')
+    app.m = await load()
+    app.m.interceptors(app.m.http)
+  })
+  afterAll(() => app.server.stop())
+  beforeEach(() => app.server.reset())
+  return app
 }

@@ -10,7 +10,8 @@ export async function waitForDialogs(count = 1): Promise<HTMLElement> {
     const open = openDialogs()
     if (open.length < count) throw new Error(`${open.length} of ${count} popups open`)
     return open[open.length - 1]
-  })
+    // the dialog is loaded on first use, which is slow while the whole suite runs
+  }, { timeout: 5000 })
 }
 
 export function readDialog(d: HTMLElement) {
