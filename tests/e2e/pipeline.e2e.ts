@@ -35,14 +35,15 @@ test.describe('request pipeline, overlay and popups', () => {
   test('a toast shows its text for 2000 ms', async ({ page, server }) => {
     await server.fault({ key: 'PB_SET_MODIFY_PASS', body: { user: { id: 7 } } })
     await server.fault({ key: 'PB_SET_IS_PASSWORD', body: 0 })
-    await page.clock.install()
+    await page.clock.install({ time: new Date(2024, 0, 8, 9, 0) })
     await page.goto('/#/pbSetPassword')
     const fields = page.locator('[data-screen="pbSetPassword"] input[type="password"]')
     await fields.nth(0).fill('wrong')
     await fields.nth(1).fill('abc123')
     await fields.nth(2).fill('abc123')
-    // the toast's 2000 ms start on a stopped clock
-    await page.clock.pauseAt(new Date(await page.evaluate(() => Date.now())))
+    // the toast's 2000 ms start on a stopped clock; the pause lies well ahead of
+    // the page's clock, however long the steps above took
+    await page.clock.pauseAt(new Date(2024, 0, 8, 10, 0))
     await page.getByRole('button', { name: '提交' }).click()
     const toast = page.locator('[data-overlay].dim .loading-text')
     await expect(toast).toHaveText('原密码输入错误')
