@@ -74,9 +74,10 @@ test.describe('screens and history', () => {
 
   test('back button: a second press within 2000 ms on the launcher exits', async ({ page }) => {
     await useFakeDevice(page)
-    await page.clock.install()
+    await page.clock.install({ time: new Date(2024, 0, 8, 9, 0) })
     await page.goto('/')
     await expect(page.locator('[data-screen="home"]')).toBeVisible()
+    await page.clock.pauseAt(new Date(2024, 0, 8, 10, 0))
     const press = () => page.evaluate(() => (window.__device as unknown as { pressBack(): void }).pressBack())
     const device = () => page.evaluate(() => window.__device as unknown as { calls: Array<{ name: string; args: unknown[] }>; exited: number })
     await press()

@@ -137,9 +137,11 @@ test.describe('work news and notices', () => {
   })
 
   test('a row opens its article 500 ms after the tap; the article\'s link downloads its file', async ({ page, server }) => {
-    await page.clock.install()
+    await page.clock.install({ time: new Date(2024, 0, 8, 9, 0) })
     await page.goto('/#/pbDynamic')
     await expect(rows(page)).toHaveCount(20)
+    // a stopped clock, so a slow machine cannot spend the 500 ms between the steps
+    await page.clock.pauseAt(new Date(2024, 0, 8, 10, 0))
     await rows(page).nth(2).click()
     await page.clock.runFor(499)
     await expect(page.locator('[data-screen="pbDynamic"]')).toBeVisible()
