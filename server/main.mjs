@@ -2,7 +2,8 @@ import { createAppServer } from './app.mjs'
 
 const port = Number(process.env.PORT ?? 8080)
 const host = process.env.HOST ?? '127.0.0.1'
-const { server } = createAppServer()
+// DIST_DIR serves another build of the app (parallel test runs build apart)
+const { server } = createAppServer(process.env.DIST_DIR ? { distDir: process.env.DIST_DIR } : {})
 server.listen(port, host, () => {
   const { port: bound } = server.address()
   console.log(`sample data server and app: http://${host}:${bound}/  (open it in a phone-sized window, e.g. 375×667)`)
