@@ -11,13 +11,19 @@ import * as pbPartyHome from './pbPartyHome.mjs'
 import * as pbPublic from './pbPublic.mjs'
 import * as pbBasic from './pbBasic.mjs'
 import * as pbTwoStudy from './pbTwoStudy.mjs'
+import * as pbHomeFirst from './pbHomeFirst.mjs'
+import * as pbExam from './pbExam.mjs'
+import * as pbLove from './pbLove.mjs'
+import * as pbCommittee from './pbCommittee.mjs'
+import * as pbStudyManager from './pbStudyManager.mjs'
+import * as pbCenter from './pbCenter.mjs'
 
 const urls = JSON.parse(fs.readFileSync(new URL('../../src/config/urls.json', import.meta.url), 'utf8'))
 const keysByPath = new Map()
 for (const [key, p] of Object.entries(urls)) if (!keysByPath.has(p)) keysByPath.set(p, key)
 
 // uploads first: a portal's own answer for an upload key wins
-const modules = [uploads, core, pbHome, pbNews, pbDetails, pbSettings, pbServe, pbPartyHome, pbPublic, pbBasic, pbTwoStudy]
+const modules = [uploads, core, pbHome, pbNews, pbDetails, pbSettings, pbServe, pbPartyHome, pbPublic, pbBasic, pbTwoStudy, pbHomeFirst, pbExam, pbLove, pbCommittee, pbStudyManager, pbCenter]
 
 export const handlers = {}
 export const memberOnly = new Set()

@@ -12,6 +12,7 @@ const RICH = {
   PB_BASIC_CENTRAL_DETAIL: ['partyCentral', 'mark', '党员中心基本信息'],
   PB_BASIC_TWIN_CON_DETAIL: ['twinningList', 'mark', '地企结对共建'],
   PB_BASIC_TWIN_CON_PEOPLE_DETAIL: ['twinningList', 'mark', '党民结对共建'],
+  PB_BASIC_TWIN_UNION_DETAIL: ['twinningList', 'twinningMark', '嘎查社区结对共建活动'],
   PB_BASIC_UNION_PARTY_DETAIL: ['unionParty', 'briefing', '联合党委活动动态'],
   PB_BASIC_TO_COMMUNITY_DETAIL: ['goToCommunity', 'mark', '在职党员进社区活动'],
   PB_BASIC_BRANCH_DETAIL: ['branchList', 'mark', '机关支部建设'],

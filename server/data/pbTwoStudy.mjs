@@ -3,6 +3,7 @@
 // scores of the session's member, and the study videos. Lists are
 // PageBeanAnswers of several pages.
 import { CONSTITUTION, RULES, entries, headline, paged, pick, sampleDate } from './pbSample.mjs'
+import { examResultsOf } from './pbExam.mjs'
 
 /** 45 rows: three pages */
 export const partyManagerList = entries(45, (i) => ({ title: i < CONSTITUTION.length + RULES.length ? [...CONSTITUTION, ...RULES][i] : `${pick(RULES, i)}（释义${i + 1}）` }))
@@ -36,7 +37,7 @@ export const handlers = {
   PB_PARTY_MANAGER: ({ body }) => paged('partyManagerList', partyManagerList, body),
   PB_SERIES_SPEECH: ({ body }) => paged('seriesSpeechList', seriesSpeechList, body),
   PB_PARTY_SUIT: ({ body }) => paged('twoLearnContentSList', twoLearnContentSList, body),
-  PB_QUESTION_QUERY: ({ body, session }) => paged('scoreList', sampleScores[session.member.id] ?? [], body),
+  PB_QUESTION_QUERY: ({ body, session, store }) => paged('scoreList', [...examResultsOf(store, session.member.id), ...(sampleScores[session.member.id] ?? [])], body),
   PB_VIDEO_LIST: ({ body }) => paged('onLineVideoSList', onLineVideoSList, body),
   PB_VIDEO_DETAIL({ body }) {
     const video = onLineVideoSList.find((v) => String(v.id) === String(body.id))

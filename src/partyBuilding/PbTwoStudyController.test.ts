@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
 import { fakeScreen } from '@/framework/screen/useScreen'
 import { PbTwoStudyController } from './PbTwoStudyController'
+import { examHandedIn } from './examHandIns'
 import type { PbTwoStudyService } from './PbTwoStudyService'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
@@ -256,6 +257,23 @@ describe('returning', () => {
     await settle()
     expect(calls).toEqual(requests)
     expect(vm.questionQueryContentList).toHaveLength(loggedIn ? 20 : 0)
+    screen.enter('back')
+    await settle()
+    expect(calls).toEqual(requests)
+  })
+
+  it.each([
+    ['成绩查询', true, [['doQuestionQuery', 1, '20']]],
+    ['成绩查询', false, []],
+    ['学党章党规', true, []],
+  ])('back on %s (handed in %s) after an exam reloads the score table only when it shows', async (tabName, handedIn, requests) => {
+    app.loginFlg = true
+    const { screen, calls } = await entered(tabName)
+    calls.length = 0
+    if (handedIn) examHandedIn()
+    screen.enter('back')
+    await settle()
+    expect(calls).toEqual(requests)
     screen.enter('back')
     await settle()
     expect(calls).toEqual(requests)

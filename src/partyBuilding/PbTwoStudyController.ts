@@ -5,6 +5,7 @@ import type { ScreenContext } from '@/framework/screen/useScreen'
 import { createPaging } from './frame/paging'
 import { hasList, idOf, listOf, text, type Entry } from './frame/answer'
 import { loginGate } from './frame/gate'
+import { examHandIns } from './examHandIns'
 import { markedSub, selectByTitle, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from './frame/tabs'
 import { PbTwoStudyService } from './PbTwoStudyService'
 
@@ -66,6 +67,7 @@ export function PbTwoStudyController(screen: Pick<ScreenContext, 'onBeforeEnter'
   const pageSize = '20'
   /** the score table's gate sent the member to the login; a return after logging in loads the table */
   let gateOpen = false
+  let handInsSeen = examHandIns()
 
   const loaders = {
     partyManager: paging.list({
@@ -209,9 +211,17 @@ export function PbTwoStudyController(screen: Pick<ScreenContext, 'onBeforeEnter'
   })
 
   screen.onBeforeEnter(({ direction }) => {
-    if (direction === 'forward') void vm.init()
+    if (direction === 'forward') {
+      handInsSeen = examHandIns()
+      void vm.init()
+    }
     // back from a login that the score table's gate opened: load the table at once
     else if (gateOpen && app.loginFlg) void vm.getDispatch(false)
+    // back from an exam handed in meanwhile: the score table on show is out of date
+    else if (handInsSeen !== examHandIns() && markedSub(tabs)?.title === QUESTION_QUERY && app.loginFlg) {
+      handInsSeen = examHandIns()
+      void vm.getDispatch(false)
+    }
   })
   return vm
 }

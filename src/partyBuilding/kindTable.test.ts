@@ -56,6 +56,7 @@ const RICH: Array<[string, DetailScreenName, string, string, string | null, stri
   ['基本信息', 'pbDetail', '/partyCentralSController/getPartyCentralDetail', 'id', 'partyCentral', 'mark'],
   ['地企结对共建', 'pbDetail', '/twinningConstructionSController/getTwinningDetail', 'id', 'twinningList', 'mark'],
   ['党民结对共建', 'pbDetail', '/twinningConstructionSController/getTwinningPeopleDetail', 'id', 'twinningList', 'mark'],
+  ['嘎查社区结对共建-活动动态', 'pbDetail', '/twinningUionSController/getTwinningDetail', 'id', 'twinningList', 'twinningMark'],
   ['联合党委-活动动态', 'pbDetail', '/unionPartySController/unionPartyDetail', 'id', 'unionParty', 'briefing'],
   ['在职党员进社区-活动动态', 'pbDetail', '/goToCommunitySController/goToCommunityDetail', 'id', 'goToCommunity', 'mark'],
   ['机关支部建设', 'pbDetail', '/branchConstructionSController/getBranchConstructionDetail', 'id', 'branchList', 'mark'],

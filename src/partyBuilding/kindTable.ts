@@ -98,6 +98,8 @@ export const detailScreens: Readonly<Record<DetailScreenName, DetailScreen>> = {
       row('基本信息', 'doCentralDetail', 'PB_BASIC_CENTRAL_DETAIL', 'partyCentral', rich('mark')),
       row('地企结对共建', 'doTwinConDetail', 'PB_BASIC_TWIN_CON_DETAIL', 'twinningList', rich('mark')),
       row('党民结对共建', 'doTwinConPeopleDetail', 'PB_BASIC_TWIN_CON_PEOPLE_DETAIL', 'twinningList', rich('mark')),
+      // a union's activities are the union controller's records: its own detail shows them
+      row('嘎查社区结对共建-活动动态', 'doTwinUnionDetail', 'PB_BASIC_TWIN_UNION_DETAIL', 'twinningList', rich('twinningMark')),
       row('联合党委-活动动态', 'doUnionPartyDetail', 'PB_BASIC_UNION_PARTY_DETAIL', 'unionParty', rich('briefing')),
       row('在职党员进社区-活动动态', 'doToCommunityDetail', 'PB_BASIC_TO_COMMUNITY_DETAIL', 'goToCommunity', rich('mark')),
       row('机关支部建设', 'doBranchDetail', 'PB_BASIC_BRANCH_DETAIL', 'branchList', rich('mark')),

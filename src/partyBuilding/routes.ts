@@ -33,6 +33,7 @@ export const partyBuildingRows: readonly StateRow[] = [
   pb('pbToCommunity', ['id'], () => import('@/templates/partyBuilding/PbToCommunity.vue')),
   pb('pbOrganization', ['id'], () => import('@/templates/partyBuilding/PbOrganization.vue')),
   pb('pbPartyCenter', ['index'], () => import('@/templates/partyBuilding/PbPartyCenter.vue')),
+  pb('pbTwinUnion', ['id'], () => import('@/templates/partyBuilding/PbTwinUnion.vue')),
   pb('pbPartyHome', ['title'], () => import('@/templates/partyBuilding/PbPartyHome.vue')),
   pb('pbHomeFirst', ['title'], () => import('@/templates/partyBuilding/PbHomeFirst.vue')),
   pb('pbPartyServe', ['title'], () => import('@/templates/partyBuilding/PbPartyServe.vue')),

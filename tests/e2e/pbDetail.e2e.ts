@@ -32,6 +32,7 @@ const RICH: Array<[string, string, string, string]> = [
   ['基本信息', 'pbDetail', 'PB_BASIC_CENTRAL_DETAIL', '党员中心基本信息'],
   ['地企结对共建', 'pbDetail', 'PB_BASIC_TWIN_CON_DETAIL', '地企结对共建'],
   ['党民结对共建', 'pbDetail', 'PB_BASIC_TWIN_CON_PEOPLE_DETAIL', '党民结对共建'],
+  ['嘎查社区结对共建-活动动态', 'pbDetail', 'PB_BASIC_TWIN_UNION_DETAIL', '嘎查社区结对共建活动'],
   ['联合党委-活动动态', 'pbDetail', 'PB_BASIC_UNION_PARTY_DETAIL', '联合党委活动动态'],
   ['在职党员进社区-活动动态', 'pbDetail', 'PB_BASIC_TO_COMMUNITY_DETAIL', '在职党员进社区活动'],
   ['机关支部建设', 'pbDetail', 'PB_BASIC_BRANCH_DETAIL', '机关支部建设'],

@@ -114,9 +114,9 @@ test.describe('party-building home', () => {
     ['the care banner', (p) => [p.locator('[data-banner="love"]')], hashOf('pbPartyPublicLove', '关爱一览')],
     ['the gear', (p) => [home(p).locator('.pb-gear')], hashOf('pbSet')],
   ]
-  // the member-services screen gates its transfer tab: a logged-out member
-  // entering it there goes on to the login screen
-  const gated = new Set([hashOf('pbPartyServe', '组织关系转接申请')])
+  // the member-services screen gates its transfer tab and the care board its form: a
+  // logged-out member entering them there goes on to the login screen
+  const gated = new Set([hashOf('pbPartyServe', '组织关系转接申请'), hashOf('pbPartyPublicLove', '发布关爱')])
   for (const [what, steps, hash] of links) {
     test(`${what} opens ${decodeURIComponent(hash)}`, async ({ page }) => {
       await page.addInitScript(() => (window.__screens = []))

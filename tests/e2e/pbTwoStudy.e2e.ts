@@ -77,6 +77,9 @@ test.describe('two studies', () => {
     await page.goBack()
     await expect(study(page)).toBeVisible()
     await rows(page).nth(1).locator('.two-pen').click()
+    // logged out, the note form opens the login at once: one step back is the form's address
+    await expect(login(page)).toBeVisible()
+    await page.goBack()
     await expect(page.locator('[data-screen="pbStudyManager"]')).toBeVisible()
     await expect.poll(() => here(page)).toBe(hashOf('pbStudyManager', '1', '0', '1'))
     await page.goBack()

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeScreen } from '@/framework/screen/useScreen'
+import { setDevice } from '@/framework/device'
+import { createFakeDevice, type FakeDevice } from '@/framework/device/fake'
+import { PbOrganizationController, leaderName, type Leader } from './PbOrganizationController'
+
+const person = (userName: string, leavel: unknown, presentPost = '', tell = '13900000000') => ({ userName, presentPost, tell, email: userName + '@t.cn', leavel })
+
+/** levels as text and as numbers; people whose level is a number, its text, or none of the levels */
+const DIRECTORY = {
+  teamsList: [{ positionLevel: '书记' }, { positionLevel: 2 }, { positionLevel: '书记' }],
+  userList: [person('张伟', '书记', '镇党委书记'), person('李娜', '2'), person('王芳', 2, '委员'), person('刘洋', '候补'), person('陈静', '书记')],
+}
+
+function setup(answers: unknown[] = [DIRECTORY]) {
+  const calls: unknown[][] = []
+  const service = {
+    doStructureDetail: (id: string) => {
+      calls.push([id])
+      const a = answers.length > 1 ? answers.shift() : answers[0]
+      return a instanceof Error ? Promise.reject(a) : Promise.resolve(a)
+    },
+  }
+  const screen = fakeScreen({ id: '31' })
+  const vm = PbOrganizationController(screen, service)
+  const drawn = () => vm.teamList.map((level) => [level.positionLevel, vm.leadersOf(level).map((p) => p.userName)])
+  return { vm, screen, calls, drawn }
+}
+const settle = () => vi.advanceTimersByTimeAsync(0)
+
+let dev: FakeDevice
+beforeEach(() => {
+  vi.useFakeTimers()
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
+  dev = createFakeDevice()
+  setDevice(dev)
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+describe('leadership directory', () => {
+  it('draws each level in answer order with its people; a number and its text are one level; an unknown level is left out', async () => {
+    const { screen, calls, drawn } = setup()
+    screen.enter()
+    await settle()
+    expect(calls).toEqual([['31']])
+    expect(drawn()).toEqual([
+      ['书记', ['张伟', '陈静']],
+      ['2', ['李娜', '王芳']],
+      // a level named twice shows its people twice
+      ['书记', ['张伟', '陈静']],
+    ])
+  })
+
+  it.each([
+    [person('张伟', 1, '镇党委书记'), '张伟 (镇党委书记)'],
+    [person('李娜', 1, ''), '李娜'],
+    [{ userName: '王芳', leavel: 1 }, '王芳'],
+  ])('the name line of %j is "%s"', async (p, line) => {
+    const { vm, screen } = setup([{ teamsList: [{ positionLevel: 1 }], userList: [p] }])
+    screen.enter()
+    await settle()
+    expect(vm.userList.map(leaderName)).toEqual([line])
+    expect(vm.userList[0]).toMatchObject({ tell: expect.any(String), email: expect.any(String) })
+  })
+
+  it.each([
+    ['an empty level list', { teamsList: [], userList: DIRECTORY.userList }],
+    ['an answer without lists', {}],
+  ])('%s draws no block', async (_what, answer) => {
+    const { screen, drawn } = setup([answer])
+    screen.enter()
+    await settle()
+    expect(drawn()).toEqual([])
+  })
+
+  it('asks again on every entry; a failed request keeps the directory shown', async () => {
+    const { screen, calls, drawn } = setup([DIRECTORY, new Error('offline')])
+    screen.enter()
+    await settle()
+    screen.enter('back')
+    await settle()
+    expect(calls).toHaveLength(2)
+    expect(drawn()).toHaveLength(3)
+  })
+
+  it.each([
+    ['13904710217', ['13904710217']],
+    [' 13904710217 ', ['13904710217']],
+    ['', []],
+  ])('the phone icon of a person with tell %j dials %j', async (tell, dialled) => {
+    const { vm } = setup()
+    vm.call({ ...person('张伟', '书记'), tell } as Leader)
+    expect(dev.calls.filter((c) => c.name === 'dial').map((c) => c.args[0])).toEqual(dialled)
+  })
+})

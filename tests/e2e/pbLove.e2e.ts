@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+// @ts-expect-error plain JavaScript module
+import { careInfoList } from '../../server/data/pbLove.mjs'
+
+const cares = careInfoList as Array<{ id: number; title: string; userid: number }>
+const mine = cares.filter((c) => c.userid === 101)
+
+const hashOf = (state: string, ...params: string[]) => '#/' + state + params.map((p) => '/' + encodeURIComponent(p)).join('')
+const board = (page: Page) => page.locator('[data-screen="pbPartyPublicLove"]')
+const login = (page: Page) => page.locator('[data-screen="login"]')
+const checked = (page: Page) => board(page).locator('.pb-tab[data-checked="true"]')
+const tab = (page: Page, name: string) => board(page).getByRole('tab', { name, exact: true })
+const rows = (page: Page) => board(page).locator('.pb-dot-row')
+const field = (page: Page, placeholder: string) => board(page).getByPlaceholder(placeholder, { exact: true })
+const submit = (page: Page) => board(page).getByRole('button', { name: '提交' })
+const prompt = (page: Page) => page.locator('.van-dialog', { hasText: '尚未登录，是否去登录？' })
+
+async function scrollToEnd(page: Page) {
+  await board(page)
+    .locator('.pb-scroll')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+    })
+}
+
+async function logIn(page: Page, username = 'zhangwei', password = 'dangjian123') {
+  await expect(login(page)).toBeVisible()
+  await login(page).getByPlaceholder('请输入用户名').fill(username)
+  await login(page).getByPlaceholder('请输入密码').fill(password)
+  await login(page).getByRole('button', { name: '登录' }).click()
+}
+
+/** the care board from the disclosure screen's "关爱信息" */
+async function fromDisclosure(page: Page) {
+  await page.goto('/#/pbHome')
+  await expect(page.locator('[data-screen="pbHome"]')).toBeVisible()
+  await page.evaluate((h) => (window.location.hash = h), hashOf('pbPartyPublic', '申请书'))
+  await page.locator('[data-screen="pbPartyPublic"]').getByRole('tab', { name: '关爱信息', exact: true }).click()
+  await expect(board(page)).toBeVisible()
+}
+
+test.describe('care board', () => {
+  test('"关爱信息" opens everyone\'s messages: page 1, load-more, a row opens its detail, back keeps the list', async ({ page, server }) => {
+    await page.clock.install()
+    await fromDisclosure(page)
+    expect(new URL(page.url()).hash).toBe(hashOf('pbPartyPublicLove', '关爱一览'))
+    await expect(board(page).locator('.pb-nav')).toContainText('党务公开')
+    await expect(board(page).locator('.pb-tab')).toHaveText(['关爱一览', '发布关爱', '我的关爱'])
+    await expect(checked(page)).toHaveText(['关爱一览'])
+    await expect(board(page).locator('.pb-footer-on')).toHaveText('党务公开')
+    await expect(rows(page)).toHaveCount(20)
+    await expect(rows(page).first()).toHaveText(cares[0].title)
+    await page.clock.runFor(2000)
+    await scrollToEnd(page)
+    await expect(rows(page)).toHaveCount(40)
+    expect((await server.requestsTo('PB_PUBLIC_CARE_LIST')).map((e) => e.body)).toEqual(['pageNum=1&pageSize=20', 'pageNum=2&pageSize=20'])
+
+    await rows(page).nth(21).click()
+    const detail = page.locator('[data-screen="pbPublicDetail"]')
+    await expect(detail).toBeVisible()
+    expect(new URL(page.url()).hash).toBe(hashOf('pbPublicDetail', String(cares[21].id), '关爱一览'))
+    await expect(detail).toContainText('被关爱人：')
+    await detail.locator('.van-nav-bar__left').click()
+    await expect(checked(page)).toHaveText(['关爱一览'])
+    await expect(rows(page)).toHaveCount(40)
+    expect(await server.requestsTo('PB_PUBLIC_CARE_LIST')).toHaveLength(2)
+  })
+
+  test('"我的关爱" logged out still asks the server, whose login demand brings the prompt', async ({ page, server }) => {
+    await fromDisclosure(page)
+    await expect(rows(page)).toHaveCount(20)
+    await tab(page, '我的关爱').click()
+    await expect(prompt(page)).toBeVisible()
+    expect(await server.requestsTo('PB_PUBLIC_MY_CARE_LIST')).toHaveLength(1)
+    await expect(checked(page)).toHaveText(['我的关爱'])
+    await prompt(page).getByRole('button', { name: '去登录' }).click()
+    await logIn(page)
+    // a login that no gate started goes where the gates last pointed: the portal home
+    await expect(page.locator('[data-screen="pbHome"]')).toBeVisible()
+    await page.evaluate((h) => (window.location.hash = h), hashOf('pbPartyPublicLove', '我的关爱'))
+    await expect(checked(page)).toHaveText(['我的关爱'])
+    await expect(rows(page)).toHaveCount(20)
+    await expect(rows(page).first()).toHaveText(mine[0].title)
+    await rows(page).nth(1).click()
+    await expect(page.locator('[data-screen="pbPublicDetail"]')).toBeVisible()
+    expect(new URL(page.url()).hash).toBe(hashOf('pbPublicDetail', String(mine[1].id), '关爱一览'))
+  })
+
+  test('"我要关爱" logged out asks for the login, which returns to the form with the author; a refusal, then a send', async ({ page, server }) => {
+    await page.clock.install()
+    await page.goto('/#/pbHome')
+    await page.locator('[data-block="partyPublic"] .more', { hasText: '我要关爱' }).click()
+    await logIn(page)
+    await expect(board(page)).toBeVisible()
+    expect(new URL(page.url()).hash).toBe(hashOf('pbPartyPublicLove', '发布关爱'))
+    await expect(checked(page)).toHaveText(['发布关爱'])
+    await expect(board(page).locator('input[name="userName"]')).toHaveValue('张伟')
+    expect(await server.requestsTo('PB_PUBLIC_ASPIRATION')).toHaveLength(1)
+
+    await expect(submit(page)).toBeDisabled()
+    await expect(board(page).locator('.love-message')).toHaveCount(0)
+    await field(page, '请输入被关爱人姓名').fill('x')
+    await field(page, '请输入被关爱人姓名').fill('')
+    await field(page, '请输入关爱标题').fill('t')
+    await field(page, '请输入关爱标题').fill('')
+    await expect(board(page).locator('.love-message')).toHaveText(['被关爱人不能为空', '关爱标题不能为空'])
+    await field(page, '请输入被关爱人姓名').fill('王建国')
+    await field(page, '请输入关爱标题').fill('看望独居老人王建国')
+    await expect(submit(page)).toBeDisabled()
+    await field(page, '请输入关爱内容').fill('年老体弱，<b>需要</b>定期看望。')
+    await expect(board(page).locator('.love-message')).toHaveCount(0)
+    await expect(submit(page)).toBeEnabled()
+
+    await server.fault({ key: 'PB_PUBLIC_CARE_INSERT', body: 0, times: 1 })
+    await submit(page).click()
+    await expect(board(page).locator('.love-result')).toHaveText('提交失败')
+    await page.clock.runFor(5000)
+    await expect(board(page).locator('.love-result')).toHaveText('')
+
+    await submit(page).click()
+    await expect(checked(page)).toHaveText(['关爱一览'])
+    await expect(rows(page).first()).toHaveText('看望独居老人王建国')
+    await expect(board(page).locator('.love-result')).toHaveCount(0)
+    const inserts = await server.requestsTo('PB_PUBLIC_CARE_INSERT')
+    expect(inserts).toHaveLength(2)
+    expect(inserts[1].body).toBe(inserts[0].body)
+    expect(inserts[1].fields).toEqual({ userid: '101', careName: '王建国', title: '看望独居老人王建国', careReason: '年老体弱，<b>需要</b>定期看望。' })
+
+    // the form keeps its entries; the member's own list now starts with the message
+    await tab(page, '发布关爱').click()
+    await expect(field(page, '请输入关爱标题')).toHaveValue('看望独居老人王建国')
+    await expect(submit(page)).toBeEnabled()
+    await tab(page, '我的关爱').click()
+    await expect(rows(page).first()).toHaveText('看望独居老人王建国')
+  })
+})
