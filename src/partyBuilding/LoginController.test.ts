@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
-import { fakeScreen } from '@/framework/screen/useScreen'
 import { LoginController } from './LoginController'
 import { PbSetController } from './PbSetController'
+import { setUpController, settle, loggedOut } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]>, back: [] as number[] }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -10,24 +10,17 @@ vi.mock('@/framework/screen/navigation', () => ({
   goBack: (steps = 1) => nav.back.push(steps),
 }))
 
-const settle = () => new Promise((r) => setTimeout(r, 0))
-
 beforeEach(() => {
   nav.entered.length = 0
   nav.back.length = 0
-  app.loginFlg = false
-  app.loginTo = 'pbHome'
-  app.loginToTabName = {}
+  loggedOut()
   app.deviceHeight = 667
 })
 
 describe('login', () => {
-  const login = (answer: unknown, fails = answer instanceof Error) => {
-    const calls: unknown[][] = []
-    const vm = LoginController(fakeScreen(), {
-      doLogin: (...args: unknown[]) => (calls.push(args), fails ? Promise.reject(answer) : Promise.resolve(answer)),
-    })
-    return { vm, calls }
+  /** a login answered by `answer`; `fails`: it is the failure, even if no Error */
+  const login = (answer: unknown, fails = false) => {
+    return setUpController(LoginController, { doLogin: () => (fails ? () => Promise.reject(answer) : answer) })
   }
 
   it.each([
@@ -41,7 +34,7 @@ describe('login', () => {
     vm.user.username = username
     vm.user.password = password
     await vm.login()
-    expect(calls).toEqual([posted])
+    expect(calls).toEqual([['doLogin', ...posted]])
   })
 
   it.each([1, '1'])('the answer %j logs in and enters the stored state with its parameters', async (answer) => {
@@ -99,9 +92,8 @@ describe('login', () => {
 
 describe('settings menu', () => {
   const menu = (fail = false) => {
-    let calls = 0
-    const vm = PbSetController(fakeScreen(), { doLogout: () => (calls++, fail ? Promise.reject(new Error('x')) : Promise.resolve('')) })
-    return { vm, calls: () => calls }
+    const { vm, calls } = setUpController(PbSetController, { doLogout: () => (fail ? new Error('x') : '') })
+    return { vm, calls: () => calls.length }
   }
 
   it('follows the login flag and places its button 200 px above the bottom', () => {

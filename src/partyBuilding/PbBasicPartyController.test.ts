@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeScreen } from '@/framework/screen/useScreen'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PbBasicPartyController, TYPE_LIST, TYPE_PICTURES, TYPE_RICH } from './PbBasicPartyController'
 import type { PbBasicPartyService } from './PbBasicPartyService'
+import { enterController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable, type Call } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -9,56 +9,27 @@ vi.mock('@/framework/screen/navigation', () => ({
   goBack: () => {},
 }))
 
-type Method = keyof typeof PbBasicPartyService
-type Answer = unknown | (() => Promise<unknown>)
-
 /** a page of `total` entries with the row text under `field`, 20 a page */
-const page = (list: string, field: string, total: number) => (n: number) => ({
-  [list]: Array.from({ length: total }, (_, i) => ({ id: i + 1, [field]: list + (i + 1) })).slice((n - 1) * 20, n * 20),
-  pageBean: { pageCount: Math.ceil(total / 20) },
-})
+const rows = (list: string, field: string, total: number) => page(list, total, (i) => ({ [field]: list + (i + 1) }))
 const pic = (name: string) => `<p><img src="ueditor/upload/image/${name}.jpg"/></p>`
 const tiles = (prefix: string, n: number, firstId: number) => Array.from({ length: n }, (_, i) => ({ id: firstId + i, name: prefix + i, pic: pic(prefix + i) }))
 const STRUCTURE = { tarvelinList: tiles('town', 1, 1), officeList: tiles('office', 2, 11), communityList: tiles('community', 3, 21), gachaList: tiles('gacha', 4, 31) }
 
-function fakeService(over: Partial<Record<Method, (...args: never[]) => Answer>> = {}) {
-  const calls: Array<[Method, ...unknown[]]> = []
-  const defaults: Record<Method, (...args: never[]) => Answer> = {
-    doCityIntroduce: () => ({ tarvelinList: [{ id: 1, briefing: '<p>镇党委简介</p>' }] }),
-    doStructurePict: () => STRUCTURE,
-    doJoinCommittee: page('jointCommitteeList', 'jointCommitteeName', 3),
-    doCommunityList: page('goToCommunityList', 'goCommunityName', 4),
-    doBranch: page('branchList', 'title', 45),
-    doLearn: page('learningList', 'title', 25),
-    doNoPublic: page('noPublicPartyList', 'title', 6),
-    doJobDuty: page('jobDutiesList', 'title', 5),
-    doMatter: page('matterSList', 'title', 2),
-    doSystemFile: page('SystemFileList', 'systemFileTitle', 22),
-  }
-  const answers = { ...defaults, ...over }
-  const service = Object.fromEntries(
-    (Object.keys(defaults) as Method[]).map((m) => [
-      m,
-      (...args: never[]) => {
-        calls.push([m, ...args])
-        const a = answers[m](...args)
-        return typeof a === 'function' ? (a as () => Promise<unknown>)() : Promise.resolve(a)
-      },
-    ]),
-  ) as unknown as typeof PbBasicPartyService
-  return { service, calls }
+const DEFAULTS: AnswerTable<typeof PbBasicPartyService> = {
+  doCityIntroduce: () => ({ tarvelinList: [{ id: 1, briefing: '<p>镇党委简介</p>' }] }),
+  doStructurePict: () => STRUCTURE,
+  doJoinCommittee: rows('jointCommitteeList', 'jointCommitteeName', 3),
+  doCommunityList: rows('goToCommunityList', 'goCommunityName', 4),
+  doBranch: rows('branchList', 'title', 45),
+  doLearn: rows('learningList', 'title', 25),
+  doNoPublic: rows('noPublicPartyList', 'title', 6),
+  doJobDuty: rows('jobDutiesList', 'title', 5),
+  doMatter: rows('matterSList', 'title', 2),
+  doSystemFile: rows('SystemFileList', 'systemFileTitle', 22),
 }
+type Over = Partial<typeof DEFAULTS>
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
-
-async function setup(over?: Parameters<typeof fakeService>[0]) {
-  const srv = fakeService(over)
-  const screen = fakeScreen()
-  const vm = PbBasicPartyController(screen, srv.service)
-  screen.enter('forward')
-  await settle()
-  return { ...srv, screen, vm }
-}
+const setup = (over?: Over) => enterController(PbBasicPartyController, DEFAULTS, {}, over)
 type Vm = Awaited<ReturnType<typeof setup>>['vm']
 
 const marked = (vm: Vm) => [vm.basicPartyTitle.filter((t) => t.isChecked).map((t) => t.title), vm.selectedBasicPartySubTitle.filter((t) => t.isChecked).map((t) => t.title)]
@@ -73,16 +44,12 @@ const tapSub = async (vm: Vm, title: string) => {
   await settle()
 }
 const tileTitles = (vm: Vm) => vm.selectedBasicPartyTitleContent.map((t) => t.title)
-const requests = (calls: Array<[Method, ...unknown[]]>, m: Method) => calls.filter((c) => c[0] === m)
+const requests = (calls: Array<Call<typeof PbBasicPartyService>>, m: keyof typeof PbBasicPartyService) => calls.filter((c) => c[0] === m)
+
+useFakeClockAndQuietWarnings()
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   nav.entered.length = 0
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
 })
 
 describe('entering', () => {
@@ -249,7 +216,7 @@ describe('paged lists', () => {
 
   it('one page: no load-more; an empty page 1 empties the rows; an empty later page adds nothing', async () => {
     let empty = false
-    const { vm } = await setup({ doJobDuty: (n: number) => (empty ? { jobDutiesList: [], pageBean: { pageCount: 3 } } : page('jobDutiesList', 'title', 5)(n)) })
+    const { vm } = await setup({ doJobDuty: (n: number) => (empty ? { jobDutiesList: [], pageBean: { pageCount: 3 } } : rows('jobDutiesList', 'title', 5)(n)) })
     await tapFirst(vm, '非公党建')
     await tapSub(vm, '服务站工作职责')
     expect(vm.basicPartyContentList).toHaveLength(5)

@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeScreen } from '@/framework/screen/useScreen'
 import { PbDynamicController } from './PbDynamicController'
+import type { PbDynamicService } from './PbDynamicService'
+import { fakeService, page, settle, useFakeClockAndQuietWarnings } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -10,29 +12,21 @@ vi.mock('@/framework/screen/navigation', () => ({
 
 /** a server of `count` work-news items and `notices` notices, 20 a page; answers wait until released */
 function fakeServer(count = 45, notices = 25) {
-  const calls: Array<[string, number, unknown]> = []
   const pending: Array<() => void> = []
-  const page = (list: string, head: string, prefix: string, total: number) => (n: number) => {
-    const items = Array.from({ length: total }, (_, i) => ({ id: prefix + (i + 1), [head]: `${prefix}${i + 1}` })).slice((n - 1) * 20, n * 20)
-    return new Promise((resolve) => pending.push(() => resolve({ [list]: items, pageBean: { pageCount: Math.ceil(total / 20) } })))
-  }
-  const dyn = page('organizeList', 'organizeTitle', 'd', count)
-  const not = page('noticeList', 'noticeTitle', 'n', notices)
+  const held = (answer: unknown) => () => new Promise((resolve) => pending.push(() => resolve(answer)))
+  const dyn = page('organizeList', count, (i) => ({ id: 'd' + (i + 1), organizeTitle: 'd' + (i + 1) }))
+  const not = page('noticeList', notices, (i) => ({ id: 'n' + (i + 1), noticeTitle: 'n' + (i + 1) }))
   return {
-    calls,
-    service: {
-      doDynamic: (n: number, size: number | string) => (calls.push(['dynamic', n, size]), dyn(n)),
-      doNotice: (n: number, size: number | string) => (calls.push(['notice', n, size]), not(n)),
-    },
+    ...fakeService<typeof PbDynamicService>({ doDynamic: (n: number) => held(dyn(n)), doNotice: (n: number) => held(not(n)) }),
     /** answer every pending request, oldest first */
     async release() {
       pending.splice(0).forEach((r) => r())
-      await vi.advanceTimersByTimeAsync(0)
+      await settle()
     },
     /** answer only the latest pending request */
     async releaseLast() {
       pending.pop()?.()
-      await vi.advanceTimersByTimeAsync(0)
+      await settle()
     },
   }
 }
@@ -44,18 +38,18 @@ function setup(count?: number, notices?: number) {
   return { srv, screen, vm }
 }
 
+useFakeClockAndQuietWarnings()
+
 beforeEach(() => {
-  vi.useFakeTimers()
   nav.entered.length = 0
 })
-afterEach(() => vi.useRealTimers())
 
 describe('work news list', () => {
   it('first entry marks "工作动态" and asks page 1 with the page size "20"', async () => {
     const { srv, screen, vm } = setup()
     screen.enter()
     expect(vm.dynamicTitleList.map((t) => [t.title, t.isChecked])).toEqual([['工作动态', true], ['通知公告', false]])
-    expect(srv.calls).toEqual([['dynamic', 1, '20']])
+    expect(srv.calls).toEqual([['doDynamic', 1, '20']])
     await srv.release()
     expect(vm.dynamicList).toHaveLength(20)
     expect(vm.dynamicList[0]).toEqual({ id: 'd1', title: '工作动态', content: 'd1' })
@@ -75,7 +69,7 @@ describe('work news list', () => {
       seen.push(vm.hasMore)
     }
     expect(seen).toEqual([false, true, false, true, false, false])
-    expect(srv.calls).toEqual([['dynamic', 1, '20'], ['dynamic', 2, '20'], ['dynamic', 3, '20']])
+    expect(srv.calls).toEqual([['doDynamic', 1, '20'], ['doDynamic', 2, '20'], ['doDynamic', 3, '20']])
     expect(vm.dynamicList.map((r) => r.id)).toEqual(Array.from({ length: 45 }, (_, i) => 'd' + (i + 1)))
   })
 
@@ -102,7 +96,7 @@ describe('work news list', () => {
     expect(vm.dynamicList[0]).toEqual({ id: 'n1', title: '通知公告', content: 'n1' })
     void vm.recommendCategory(0)
     await srv.release()
-    expect(srv.calls.slice(2)).toEqual([['notice', 1, '20'], ['dynamic', 1, '20']])
+    expect(srv.calls.slice(2)).toEqual([['doNotice', 1, '20'], ['doDynamic', 1, '20']])
     expect(vm.dynamicList).toHaveLength(20)
     expect(vm.dynamicList.every((r) => r.title === '工作动态')).toBe(true)
   })
@@ -131,7 +125,7 @@ describe('work news list', () => {
     screen.enter('back')
     expect(vm.hasMore).toBe(false)
     await srv.release()
-    expect(srv.calls).toEqual([['notice', 1, '20']])
+    expect(srv.calls).toEqual([['doNotice', 1, '20']])
     expect(vm.dynamicList).toHaveLength(20)
   })
 
@@ -154,9 +148,9 @@ describe('work news list', () => {
     screen.enter()
     await srv.release()
     // the server claims more pages than it has
-    srv.service.doDynamic = (n) => (srv.calls.push(['dynamic', n, '20']), Promise.resolve({ organizeList: [], pageBean: { pageCount: 1 } }))
+    srv.answers.doDynamic = () => ({ organizeList: [], pageBean: { pageCount: 1 } })
     void vm.scrollContent(true)
-    await vi.advanceTimersByTimeAsync(0)
+    await settle()
     expect(vm.dynamicList).toHaveLength(20)
   })
 
@@ -210,13 +204,12 @@ describe('work news list', () => {
   })
 
   it('a missing list or a failure keeps the rows', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { srv, screen, vm } = setup()
     screen.enter()
     await srv.release()
-    srv.service.doDynamic = () => Promise.resolve({ code: -1 })
+    srv.answers.doDynamic = () => ({ code: -1 })
     await vm.scrollContent(true)
-    srv.service.doDynamic = () => Promise.reject(new Error('500'))
+    srv.answers.doDynamic = () => () => Promise.reject(new Error('500'))
     await vm.scrollContent(true)
     expect(vm.dynamicList).toHaveLength(20)
   })

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { fakeScreen } from '@/framework/screen/useScreen'
 import { MARK_OFF, MARK_ON, PbExamController, examScore, numeral, optionsOf, questionsOf } from './PbExamController'
 import type { PbExamService } from './PbExamService'
+import { setUpController, settle, useFakeClockAndQuietWarnings, type AnswerTable } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -23,34 +23,18 @@ const THREE = [
   { content: '问题三', anwser: '一_二_三', rightkey: 'C', studentQuestionId: 13 },
 ]
 
-type Method = keyof typeof PbExamService
-type Answer = unknown | (() => Promise<unknown>)
+const DEFAULTS: AnswerTable<typeof PbExamService> = {
+  doPrepareQuestion: () => 1,
+  doGetQuestion: () => THREE,
+  doInsertExam: () => 1,
+}
 
-function setup(over: Partial<Record<Method, (...args: string[]) => Answer>> = {}) {
-  const calls: Array<[Method, ...string[]]> = []
-  const answers: Record<Method, (...args: string[]) => Answer> = {
-    doPrepareQuestion: () => 1,
-    doGetQuestion: () => THREE,
-    doInsertExam: () => 1,
-    ...over,
-  }
-  const service = Object.fromEntries(
-    (Object.keys(answers) as Method[]).map((m) => [
-      m,
-      (...args: string[]) => {
-        calls.push([m, ...args])
-        const a = answers[m](...args)
-        return typeof a === 'function' ? (a as () => Promise<unknown>)() : Promise.resolve(a)
-      },
-    ]),
-  ) as unknown as typeof PbExamService
-  const screen = fakeScreen()
-  const vm = PbExamController(screen, service)
-  return { vm, screen, calls, methods: () => calls.map((c) => c[0]) }
+function setup(over?: Partial<typeof DEFAULTS>) {
+  const s = setUpController(PbExamController, DEFAULTS, {}, over)
+  return { ...s, methods: () => s.calls.map((c) => c[0]) }
 }
 
 type Vm = ReturnType<typeof setup>['vm']
-const settle = () => vi.advanceTimersByTimeAsync(0)
 const options = (vm: Vm) => vm.currentQuestionAnswerList.map((o) => [o.letter, o.text])
 const chosen = (vm: Vm) => vm.currentQuestionAnswerList.map((o) => o.mark === MARK_ON)
 const alertTexts = () => popups.alerts.map((a) => [a.title, a.message])
@@ -68,15 +52,11 @@ async function entered(over?: Parameters<typeof setup>[0]) {
   return s
 }
 
+useFakeClockAndQuietWarnings()
+
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   nav.entered.length = 0
   popups.alerts.length = 0
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
 })
 
 describe('reading the questions', () => {
@@ -98,7 +78,7 @@ describe('reading the questions', () => {
     ['甲_乙_丙_丁', [['A', '甲'], ['B', '乙'], ['C', '丙'], ['D', '丁']]],
     ['是_否', [['A', '是'], ['B', '否']]],
     ['一', [['A', '一']]],
-    ['', []],
+    ['', [['A', '']]],
     ['1_2_3_4_5_6_7', [['A', '1'], ['B', '2'], ['C', '3'], ['D', '4'], ['E', '5'], ['F', '6']]],
   ])('options of %j', (anwser, expected) => {
     const list = optionsOf(anwser)

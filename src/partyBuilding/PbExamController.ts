@@ -62,9 +62,9 @@ export function questionsOf(answer: unknown): Question[] {
   }))
 }
 
-/** one option per "_"-separated piece, lettered A to F; pieces past F have no letter and are left out */
+/** one option per "_"-separated piece, lettered A to F; pieces past F have no letter and are left out
+ *  (an empty text is one blank option, so the exam can still go on) */
 export function optionsOf(anwser: string): AnswerOption[] {
-  if (anwser === '') return []
   return anwser
     .split('_')
     .slice(0, ANSWER_LETTERS.length)

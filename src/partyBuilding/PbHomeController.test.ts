@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeScreen } from '@/framework/screen/useScreen'
 import { setDevice } from '@/framework/device'
 import { createFakeDevice } from '@/framework/device/fake'
 import { FileDownloadService } from '@/framework/files/FileDownloadService'
 import { markedTab } from './frame/tabs'
+import { setUpController, settle } from './frame/fakeService.testkit'
 // @ts-expect-error plain JavaScript module
 import { homeAnswer } from '../../server/data/pbHome.mjs'
 
@@ -16,19 +16,13 @@ const { PbHomeController, serviceState, speechArchiveAddress } = await import('.
 type Vm = ReturnType<typeof PbHomeController>
 
 /** a home over a fake service; `answers` are given out one per entry */
-function setup(...answers: Array<unknown | Error>) {
-  const screen = fakeScreen()
-  const doHome = vi.fn(() => {
-    const a = answers.shift()
-    return a instanceof Error ? Promise.reject(a) : Promise.resolve(a)
-  })
-  const vm = PbHomeController(screen, { doHome })
+function setup(...answers: unknown[]) {
+  const { vm, screen, calls } = setUpController(PbHomeController, { doHome: () => answers.shift() })
   const enter = async () => {
     screen.enter()
-    await Promise.resolve()
-    await Promise.resolve()
+    await settle()
   }
-  return { vm, doHome, enter }
+  return { vm, calls, enter }
 }
 
 const marked = (vm: Vm) => [
@@ -48,12 +42,12 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('home: entry and answer', () => {
   it('a first entry marks the first tabs and one answer fills every block', async () => {
-    const { vm, doHome, enter } = setup(homeAnswer())
+    const { vm, calls, enter } = setup(homeAnswer())
     expect(marked(vm)).toEqual(['工作动态', '中国共产党党章', '党内组织生活', '三会一课', '志愿服务', '党内关爱'])
     // until the answer the blocks show their tabs without rows
     expect([vm.selectedDynamicList, vm.twoStudySelected?.list, vm.partyHomeContentList, vm.partyServeContentList, vm.selectedPartyPublicContentList]).toEqual([[], [], [], [], []])
     await enter()
-    expect(doHome).toHaveBeenCalledOnce()
+    expect(calls).toEqual([['doHome']])
     expect(vm.selectedDynamicList[0]).toEqual({ id: '1', title: '工作动态', content: homeAnswer().dynamicList[0].organizeTitle })
     expect(vm.twoStudySelected?.list).toHaveLength(5)
     expect(vm.isRank).toBe(true)
@@ -77,14 +71,14 @@ describe('home: entry and answer', () => {
   })
 
   it('every entry asks again; a failed request keeps what the blocks showed', async () => {
-    const { vm, doHome, enter } = setup(homeAnswer(), new Error('network'), { dynamicList: [] })
+    const { vm, calls, enter } = setup(homeAnswer(), new Error('network'), { dynamicList: [] })
     await enter()
     await enter()
     expect(vm.selectedDynamicList).toHaveLength(6)
     expect(console.warn).toHaveBeenCalledOnce()
     await enter()
     expect(vm.selectedDynamicList).toEqual([])
-    expect(doHome).toHaveBeenCalledTimes(3)
+    expect(calls).toHaveLength(3)
   })
 
   it('the tabs survive entries: with "排行榜" marked a new entry shows the ranking tables', async () => {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeScreen } from '@/framework/screen/useScreen'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ACTIVITY_KBN, PbHomeFirstController, TYPE_LIST, TYPE_RICH } from './PbHomeFirstController'
 import type { PbHomeFirstService } from './PbHomeFirstService'
+import { setUpController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -9,44 +9,18 @@ vi.mock('@/framework/screen/navigation', () => ({
   goBack: () => {},
 }))
 
-type Method = keyof typeof PbHomeFirstService
-type Answer = unknown | (() => Promise<unknown>)
-
 /** reports 20 a page out of `total` */
-const reports = (total: number) => (n: number) => ({
-  employmentList: Array.from({ length: total }, (_, i) => ({ id: i + 1, title: 'r' + (i + 1) })).slice((n - 1) * 20, n * 20),
-  pageBean: { pageCount: Math.ceil(total / 20) },
-})
+const reports = (total: number) => page('employmentList', total, (i) => ({ title: 'r' + (i + 1) }))
 
-function fakeService(over: Partial<Record<Method, (...args: never[]) => Answer>> = {}) {
-  const calls: Array<[Method, ...unknown[]]> = []
-  const defaults: Record<Method, (...args: never[]) => Answer> = {
-    doFirstOrganizationDetail: () => ({ firstSecretary: { mark: '<p>机构</p>' } }),
-    doFirstOperatingDetail: () => ({ firstSecretary: { operatingDuty: '<p>职责</p>' } }),
-    doEmployDynamicList: reports(45),
-  }
-  const answers = { ...defaults, ...over }
-  const service = Object.fromEntries(
-    (Object.keys(defaults) as Method[]).map((m) => [
-      m,
-      (...args: never[]) => {
-        calls.push([m, ...args])
-        const a = answers[m](...args)
-        return typeof a === 'function' ? (a as () => Promise<unknown>)() : Promise.resolve(a)
-      },
-    ]),
-  ) as unknown as typeof PbHomeFirstService
-  return { service, calls }
+const DEFAULTS: AnswerTable<typeof PbHomeFirstService> = {
+  doFirstOrganizationDetail: () => ({ firstSecretary: { mark: '<p>机构</p>' } }),
+  doFirstOperatingDetail: () => ({ firstSecretary: { operatingDuty: '<p>职责</p>' } }),
+  doEmployDynamicList: reports(45),
 }
+type Over = Partial<typeof DEFAULTS>
 
-function setup(title: string, over?: Parameters<typeof fakeService>[0]) {
-  const srv = fakeService(over)
-  const screen = fakeScreen({ title })
-  const vm = PbHomeFirstController(screen, srv.service)
-  return { ...srv, screen, vm }
-}
+const setup = (title: string, over?: Over) => setUpController(PbHomeFirstController, DEFAULTS, { title }, over)
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
 const marked = (vm: ReturnType<typeof setup>['vm']) => vm.firstTitle.filter((t) => t.isChecked).map((t) => t.title)
 /** the markup of a rich text, joined */
 const markup = (vm: ReturnType<typeof setup>['vm']) => vm.content.map((s) => s.join('')).join('')
@@ -59,14 +33,10 @@ function deferred() {
   return { promise, resolve, reject, answer: () => () => promise }
 }
 
+useFakeClockAndQuietWarnings()
+
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   nav.entered.length = 0
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
 })
 
 describe('entering with a title', () => {

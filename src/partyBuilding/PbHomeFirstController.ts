@@ -1,9 +1,10 @@
 import { reactive } from 'vue'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { MediaService, type RichTextSegment } from '@/framework/media/MediaService'
+import type { RichTextSegment } from '@/framework/media/MediaService'
 import { createPaging } from './frame/paging'
-import { idOf, isRecord, listOf, logFailure, text } from './frame/answer'
+import { idOf, isRecord, listOf, text } from './frame/answer'
+import { latestRich } from './frame/richText'
 import { markedTab, tabRow, tapTab, type TabEntry } from './frame/tabs'
 import { PbHomeFirstService } from './PbHomeFirstService'
 
@@ -41,21 +42,23 @@ export function PbHomeFirstController(screen: Pick<ScreenContext, 'onBeforeEnter
     guarded: true,
     pageSize,
   })
-  /** the page request asked last: the two pages share `content`, so only its answer is shown */
-  let pageAsked = 0
+  /** the two pages share `content`: only the page asked last shows */
+  const loadRich = latestRich((content) => (vm.content = content))
 
   /** one of the two pages: its field of `firstSecretary` into `content` */
   function loadPage(tab: PageTab, key: string, fetch: () => Promise<unknown>, field: string): Promise<void> {
-    const mine = ++pageAsked
-    return fetch()
-      .then((answer) => {
+    return loadRich({
+      key,
+      fetch,
+      read: (answer) => {
         const record = isRecord(answer) ? answer.firstSecretary : undefined
         // an answer without its record counts as a failed load: the page shown stays
         if (!isRecord(record)) throw new Error('answer without firstSecretary')
-        // a page answering after the member moved on is not shown under another tab
-        if (mine === pageAsked && markedTab(vm.firstTitle)?.title === tab) vm.content = MediaService.setImgUrl(text(record[field]))
-      })
-      .catch((err: unknown) => logFailure(key, err))
+        return text(record[field])
+      },
+      // a page answering after the member moved on is not shown under another tab
+      wanted: () => markedTab(vm.firstTitle)?.title === tab,
+    })
   }
 
   const vm = reactive({

@@ -1,7 +1,6 @@
-import { reactive } from 'vue'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { isRecord } from './frame/answer'
-import { activityTabs } from './activityTabs'
+import { activityScreen, activityTabs, tilesOf, type ActivityTile } from './activityTabs'
 import { PbJointCommitteeService } from './PbJointCommitteeService'
 
 export const JOINT_TITLES = ['联合党委', '成员单位', '制度职责', '活动动态'] as const
@@ -11,7 +10,7 @@ export const JOINT_ACTIVITY_KIND = '联合党委-活动动态'
 export function PbJointCommitteeController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, service = PbJointCommitteeService) {
   const id = screen.params.id ?? ''
 
-  const body = activityTabs(
+  const body = activityTabs<ActivityTile>(
     JOINT_TITLES,
     [
       {
@@ -29,39 +28,22 @@ export function PbJointCommitteeController(screen: Pick<ScreenContext, 'onBefore
     ],
     {
       key: 'PB_BASIC_UNION_PARTY_LIST',
-      fetch: (pageNum, pageSize) => service.doUnionPartyDynamic(vm.ids, pageNum, pageSize),
-      list: 'unionPartyList',
-      caption: 'name',
+      fetch: (pageNum, pageSize): Promise<unknown> => service.doUnionPartyDynamic(vm.ids, pageNum, pageSize),
+      rows: (answer) => tilesOf(answer, 'unionPartyList', 'name'),
       guarded: false,
       pageSize: JOINT_PAGE_SIZE,
       kbn: JOINT_ACTIVITY_KIND,
     },
   )
 
-  const vm = reactive({
+  const vm = activityScreen(body, {
     id,
-    body,
     get jointTitle() {
       return body.tabs
-    },
-    get type() {
-      return body.type
-    },
-    get content() {
-      return body.content
-    },
-    contentList: body.contentList,
-    paging: body.paging,
-    get hasMore() {
-      return body.hasMore
-    },
-    get pageNum() {
-      return body.pageNum
     },
     pageSize: JOINT_PAGE_SIZE,
     /** the committee's link value, in the server's form; unset until a committee answer brings it */
     ids: undefined as unknown,
-    listStyle: body.listStyle,
 
     /** forward entries only: fresh tabs and the committee text, which brings `ids` */
     init() {
@@ -73,8 +55,6 @@ export function PbJointCommitteeController(screen: Pick<ScreenContext, 'onBefore
     memberDetail: () => body.loadRich(1),
     responsibilityDetail: () => body.loadRich(2),
     unionPartyDynamic: (isLoadingMore: boolean) => body.loadActivities(isLoadingMore),
-    goDetail: (tileId: string) => body.goDetail(tileId),
-    resetSlider: () => body.resetSlider(),
   })
 
   screen.onBeforeEnter(({ direction }) => {

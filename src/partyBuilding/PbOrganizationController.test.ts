@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeScreen } from '@/framework/screen/useScreen'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { setDevice } from '@/framework/device'
 import { createFakeDevice, type FakeDevice } from '@/framework/device/fake'
 import { PbOrganizationController, leaderName, type Leader } from './PbOrganizationController'
+import { setUpController, settle, useFakeClockAndQuietWarnings } from './frame/fakeService.testkit'
 
 const person = (userName: string, leavel: unknown, presentPost = '', tell = '13900000000') => ({ userName, presentPost, tell, email: userName + '@t.cn', leavel })
 
@@ -12,32 +12,19 @@ const DIRECTORY = {
   userList: [person('张伟', '书记', '镇党委书记'), person('李娜', '2'), person('王芳', 2, '委员'), person('刘洋', '候补'), person('陈静', '书记')],
 }
 
+/** the answers are given out one a request, the last one to every request after */
 function setup(answers: unknown[] = [DIRECTORY]) {
-  const calls: unknown[][] = []
-  const service = {
-    doStructureDetail: (id: string) => {
-      calls.push([id])
-      const a = answers.length > 1 ? answers.shift() : answers[0]
-      return a instanceof Error ? Promise.reject(a) : Promise.resolve(a)
-    },
-  }
-  const screen = fakeScreen({ id: '31' })
-  const vm = PbOrganizationController(screen, service)
-  const drawn = () => vm.teamList.map((level) => [level.positionLevel, vm.leadersOf(level).map((p) => p.userName)])
-  return { vm, screen, calls, drawn }
+  const s = setUpController(PbOrganizationController, { doStructureDetail: () => (answers.length > 1 ? answers.shift() : answers[0]) }, { id: '31' })
+  const drawn = () => s.vm.teamList.map((level) => [level.positionLevel, s.vm.leadersOf(level).map((p) => p.userName)])
+  return { ...s, drawn }
 }
-const settle = () => vi.advanceTimersByTimeAsync(0)
 
 let dev: FakeDevice
+useFakeClockAndQuietWarnings()
+
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   dev = createFakeDevice()
   setDevice(dev)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
 })
 
 describe('leadership directory', () => {
@@ -45,7 +32,7 @@ describe('leadership directory', () => {
     const { screen, calls, drawn } = setup()
     screen.enter()
     await settle()
-    expect(calls).toEqual([['31']])
+    expect(calls).toEqual([['doStructureDetail', '31']])
     expect(drawn()).toEqual([
       ['书记', ['张伟', '陈静']],
       ['2', ['李娜', '王芳']],

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeScreen } from '@/framework/screen/useScreen'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PbPartyCenterController, TYPE_LIST, TYPE_NONE, TYPE_RICH } from './PbPartyCenterController'
 import type { PbPartyCenterService } from './PbPartyCenterService'
+import { enterController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -9,56 +9,24 @@ vi.mock('@/framework/screen/navigation', () => ({
   goBack: () => {},
 }))
 
-type Method = keyof typeof PbPartyCenterService
-type Answer = unknown | (() => Promise<unknown>)
-
 /** a page of `total` twinnings, 20 a page */
-const twinnings = (prefix: string, total: number) => (n: number) => ({
-  twinningList: Array.from({ length: total }, (_, i) => ({ id: i + 1, twinningName: prefix + (i + 1) })).slice((n - 1) * 20, n * 20),
-  pageBean: { pageCount: Math.ceil(total / 20) },
-})
-const centrals = (total: number) => (n: number) => ({
-  partyCentralList: Array.from({ length: total }, (_, i) => ({ id: i + 1, flag: '中心户', tarvelinName: '巴彦嘎查', userName: '户主' + (i + 1) })).slice((n - 1) * 20, n * 20),
-  pageBean: { pageCount: Math.ceil(total / 20) },
-})
+const twinnings = (prefix: string, total: number) => page('twinningList', total, (i) => ({ twinningName: prefix + (i + 1) }))
+const centrals = (total: number) => page('partyCentralList', total, (i) => ({ flag: '中心户', tarvelinName: '巴彦嘎查', userName: '户主' + (i + 1) }))
 const never = () => () => new Promise<never>(() => {})
 
-function fakeService(over: Partial<Record<Method, (...args: never[]) => Answer>> = {}) {
-  const calls: Array<[Method, ...unknown[]]> = []
-  const defaults: Record<Method, (...args: never[]) => Answer> = {
-    doSituation: () => ({ mark: '<p>塔镇概况</p>' }),
-    doContent: () => ({ mark: '<p>主要内容文</p>' }),
-    doRunChart: () => ({ mark: '<p>运行图文</p>' }),
-    doFlowChart: () => ({ mark: '<p>流程图文</p>' }),
-    doCentral: centrals(25),
-    doTwinCon: twinnings('地企', 45),
-    doTwinPeople: twinnings('党民', 3),
-    doTwinUnion: twinnings('嘎查社区', 22),
-  }
-  const answers = { ...defaults, ...over }
-  const service = Object.fromEntries(
-    (Object.keys(defaults) as Method[]).map((m) => [
-      m,
-      (...args: never[]) => {
-        calls.push([m, ...args])
-        const a = answers[m](...args)
-        return typeof a === 'function' ? (a as () => Promise<unknown>)() : Promise.resolve(a)
-      },
-    ]),
-  ) as unknown as typeof PbPartyCenterService
-  return { service, calls }
+const DEFAULTS: AnswerTable<typeof PbPartyCenterService> = {
+  doSituation: () => ({ mark: '<p>塔镇概况</p>' }),
+  doContent: () => ({ mark: '<p>主要内容文</p>' }),
+  doRunChart: () => ({ mark: '<p>运行图文</p>' }),
+  doFlowChart: () => ({ mark: '<p>流程图文</p>' }),
+  doCentral: centrals(25),
+  doTwinCon: twinnings('地企', 45),
+  doTwinPeople: twinnings('党民', 3),
+  doTwinUnion: twinnings('嘎查社区', 22),
 }
+type Over = Partial<typeof DEFAULTS>
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
-
-async function setup(index = '0', over?: Parameters<typeof fakeService>[0]) {
-  const srv = fakeService(over)
-  const screen = fakeScreen({ index })
-  const vm = PbPartyCenterController(screen, srv.service)
-  screen.enter('forward')
-  await settle()
-  return { ...srv, screen, vm }
-}
+const setup = (index = '0', over?: Over) => enterController(PbPartyCenterController, DEFAULTS, { index }, over)
 type Vm = Awaited<ReturnType<typeof setup>>['vm']
 
 const marked = (vm: Vm) => [vm.basicPartyCenterTitle.filter((t) => t.isChecked).map((t) => t.title), vm.selectedSubTitle.filter((t) => t.isChecked).map((t) => t.title)]
@@ -72,14 +40,10 @@ const tapSub = async (vm: Vm, title: string) => {
   await settle()
 }
 
+useFakeClockAndQuietWarnings()
+
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   nav.entered.length = 0
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
 })
 
 describe('entering', () => {

@@ -2,9 +2,10 @@ import { reactive } from 'vue'
 import { isRecord } from '@/framework/answer'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { MediaService, type RichTextSegment } from '@/framework/media/MediaService'
+import type { RichTextSegment } from '@/framework/media/MediaService'
 import { createPaging, type PagedList } from './frame/paging'
-import { idOf, listOf, logFailure, text, type Entry } from './frame/answer'
+import { idOf, listOf, text, type Entry } from './frame/answer'
+import { latestRich } from './frame/richText'
 import { markedIndex, markedSub, markedTab, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from './frame/tabs'
 import { PbPartyCenterService } from './PbPartyCenterService'
 
@@ -96,8 +97,8 @@ export function PbPartyCenterController(screen: Pick<ScreenContext, 'onBeforeEnt
   const contentList = reactive<CenterRow[]>([])
   const pageSize = 20
   const tabs = reactive(buildTabs())
-  /** only the rich text asked for last is shown: the four pages share `content` */
-  let richAsked = 0
+  /** the four pages share `content`: only the text asked for last shows */
+  const loadRich = latestRich((content) => (vm.content = content))
 
   const lists = Object.fromEntries(
     LISTS.map(([loader, method, key, list, rowText]) => [
@@ -116,15 +117,7 @@ export function PbPartyCenterController(screen: Pick<ScreenContext, 'onBeforeEnt
   const richLoaders = Object.fromEntries(
     RICH.map(([loader, method, key]) => [
       loader,
-      (): Promise<void> => {
-        const mine = ++richAsked
-        return service[method]().then(
-          (answer) => {
-            if (mine === richAsked) vm.content = MediaService.setImgUrl(text(isRecord(answer) ? answer.mark : undefined))
-          },
-          (err) => logFailure(key, err),
-        )
-      },
+      (): Promise<void> => loadRich({ key, fetch: () => service[method](), read: (answer) => text(isRecord(answer) ? answer.mark : undefined) }),
     ]),
   ) as Record<RichLoader, () => Promise<void>>
 

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
-import { fakeScreen } from '@/framework/screen/useScreen'
 import { PbPartyHomeController, FORUM_PATH, forumAddress, heartText } from './PbPartyHomeController'
 import type { PbPartyHomeService } from './PbPartyHomeService'
+import { enterController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]>, opened: [] as string[] }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -11,74 +11,34 @@ vi.mock('@/framework/screen/navigation', () => ({
 }))
 vi.mock('@/framework/openInAppPage', () => ({ openInAppPage: (url: string) => nav.opened.push(url) }))
 
-type Method = keyof typeof PbPartyHomeService
-type Answer = unknown | (() => Promise<unknown>)
-
-/** a page of `total` entries made by `make`, 20 a page */
-const page = (list: string, total: number, make: (i: number) => Record<string, unknown>) => (n: number) => ({
-  [list]: Array.from({ length: total }, (_, i) => ({ id: i + 1, ...make(i) })).slice((n - 1) * 20, n * 20),
-  pageBean: { pageCount: Math.ceil(total / 20) },
-})
 const member = (i: number) => ({ userName: 'm' + i, sex: '男', ethnic: '蒙古族', birthDate: '1980-01', education: '本科', joinTime: '2001-07-01' })
 
-function fakeService(over: Partial<Record<Method, (...args: never[]) => Answer>> = {}) {
-  const calls: Array<[Method, ...unknown[]]> = []
-  const defaults: Record<Method, (...args: never[]) => Answer> = {
-    doThreeMeetList: page('threeMeetingList', 45, (i) => ({ title: 't' + (i + 1) })),
-    doBirthdayList: page('birthdayList', 25, (i) => ({ politicalBirthdayTitle: 'b' + (i + 1) })),
-    doActivityList: page('activityDayList', 3, (i) => ({ noticetitle: 'a' + (i + 1) })),
-    doFloatMember: page('floatingList', 30, member),
-    doGoMember: page('goCityHerderList', 5, member),
-    doDifficultMember: page('difficultList', 5, member),
-    doAdvanceList: page('advancedModelList', 22, (i) => ({ userName: 'u' + (i + 1) })),
-    doHeartList: (my: number, n: number) => page('hertList', my ? 3 : 26, (i) => ({ userName: my ? '张伟' : 'n' + i, markTitle: 'h' + (i + 1) }))(n),
-    doHeartAuthor: () => ({ userName: '张伟', userid: 101 }),
-    doHeartInsert: () => 1,
-  }
-  const answers = { ...defaults, ...over }
-  const service = Object.fromEntries(
-    (Object.keys(defaults) as Method[]).map((m) => [
-      m,
-      (...args: never[]) => {
-        calls.push([m, ...args])
-        const a = answers[m](...args)
-        return typeof a === 'function' ? (a as () => Promise<unknown>)() : Promise.resolve(a)
-      },
-    ]),
-  ) as unknown as typeof PbPartyHomeService
-  return { service, calls }
+const DEFAULTS: AnswerTable<typeof PbPartyHomeService> = {
+  doThreeMeetList: page('threeMeetingList', 45, (i) => ({ title: 't' + (i + 1) })),
+  doBirthdayList: page('birthdayList', 25, (i) => ({ politicalBirthdayTitle: 'b' + (i + 1) })),
+  doActivityList: page('activityDayList', 3, (i) => ({ noticetitle: 'a' + (i + 1) })),
+  doFloatMember: page('floatingList', 30, member),
+  doGoMember: page('goCityHerderList', 5, member),
+  doDifficultMember: page('difficultList', 5, member),
+  doAdvanceList: page('advancedModelList', 22, (i) => ({ userName: 'u' + (i + 1) })),
+  doHeartList: (my: number, n: number) => page('hertList', my ? 3 : 26, (i) => ({ userName: my ? '张伟' : 'n' + i, markTitle: 'h' + (i + 1) }))(n),
+  doHeartAuthor: () => ({ userName: '张伟', userid: 101 }),
+  doHeartInsert: () => 1,
 }
+type Over = Partial<typeof DEFAULTS>
 
-function setup(title: string, over?: Parameters<typeof fakeService>[0]) {
-  const srv = fakeService(over)
-  const screen = fakeScreen({ title })
-  const vm = PbPartyHomeController(screen, srv.service)
-  return { ...srv, screen, vm }
-}
-async function entered(title: string, over?: Parameters<typeof fakeService>[0]) {
-  const s = setup(title, over)
-  s.screen.enter()
-  await settle()
-  return s
-}
+const entered = (title: string, over?: Over) => enterController(PbPartyHomeController, DEFAULTS, { title }, over)
 
-type Vm = ReturnType<typeof setup>['vm']
+type Vm = Awaited<ReturnType<typeof entered>>['vm']
 const marked = (vm: Vm) => [vm.partyHomeTitle.filter((t) => t.isChecked).map((t) => t.title), vm.selectedPartyHomeSubTitle.filter((t) => t.isChecked).map((t) => t.title)]
 const texts = (vm: Vm) => vm.partyHomeContentList.map((r) => r.content)
-const settle = () => vi.advanceTimersByTimeAsync(0)
+
+useFakeClockAndQuietWarnings()
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   nav.entered.length = 0
   nav.opened.length = 0
-  app.loginFlg = false
-  app.loginTo = 'pbHome'
-  app.loginToTabName = {}
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
+  loggedOut()
 })
 
 describe('entering with a title', () => {
@@ -240,7 +200,7 @@ describe('paging', () => {
 })
 
 describe('heart message', () => {
-  async function form(over?: Parameters<typeof fakeService>[0]) {
+  async function form(over?: Over) {
     app.loginFlg = true
     return entered('提交心声', over)
   }

@@ -1,4 +1,4 @@
-import { reactive, watch } from 'vue'
+import { reactive } from 'vue'
 import { app } from '@/framework/app'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
@@ -7,7 +7,7 @@ import { settings } from '@/config/settings'
 import { createPaging } from './frame/paging'
 import { idOf, isRecord, listOf, logFailure, text, type Entry } from './frame/answer'
 import { loginGate } from './frame/gate'
-import { applyWriteAnswer, formMessages, formValid, type FieldRule } from './frame/form'
+import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from './frame/form'
 import { markedSub, selectByTitle, shownGroup, tabRow, tapFirst, tapSub, tapTab, twoLevelTabs, widthClass, type TabEntry } from './frame/tabs'
 import { PbPartyHomeService } from './PbPartyHomeService'
 
@@ -299,13 +299,7 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
     },
   })
 
-  for (const key of RULES.map((r) => r.key as keyof HeartDto)) {
-    watch(
-      () => vm.heartDto[key],
-      () => (vm.edited[key] = true),
-      { flush: 'sync' },
-    )
-  }
+  trackEdits(RULES, () => vm.heartDto, vm.edited)
 
   screen.onBeforeEnter(({ direction }) => {
     if (direction === 'forward') void vm.init()

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
-import { fakeScreen } from '@/framework/screen/useScreen'
 import { FileDownloadService } from '@/framework/files/FileDownloadService'
 import { PopupService } from '@/framework/popup/PopupService'
 import type { UploadCallback } from '@/framework/files/UploadService'
 import { PbPartyPublicController } from './PbPartyPublicController'
 import type { PbPartyPublicService } from './PbPartyPublicService'
+import { setUpController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -13,82 +13,46 @@ vi.mock('@/framework/screen/navigation', () => ({
   goBack: () => {},
 }))
 
-type Method = keyof typeof PbPartyPublicService
-type Answer = unknown | (() => Promise<unknown>)
-
-/** a page of `total` entries made by `make`, 20 a page */
-const page = (list: string, total: number, make: (i: number) => Record<string, unknown>) => (n: number) => ({
-  [list]: Array.from({ length: total }, (_, i) => ({ id: i + 1, ...make(i) })).slice((n - 1) * 20, n * 20),
-  pageBean: { pageCount: Math.ceil(total / 20) },
-})
 const person = (i: number) => ({ userName: 'p' + i, sex: '男', nativePlace: '内蒙古', ethnic: '蒙古族', education: '大专', tell: '138', address: '新城' })
 
 /** how the fake upload ends: the success or the failure callback */
 const upload = { outcome: 'success' as 'success' | 'failure' | 'pending' }
 
-function fakeService(over: Partial<Record<Method, (...args: never[]) => Answer>> = {}) {
-  const calls: Array<[Method, ...unknown[]]> = []
-  const defaults: Record<Method, (...args: never[]) => Answer> = {
-    doJoinProcess: () => ({ mark: '<p>第一步</p>' }),
-    doWantTable: page('wantJoinPartyList', 45, (i) => ({ userName: 'w' + i, fileName: 'f' + i + '.docx', insertdate: '2024-06-0' + (i % 9) })),
-    doActiveTable: page('activistList', 25, person),
-    doDevelopTable: page('developObjectList', 8, person),
-    doPreTable: page('prepList', 45, person),
-    doMemberTable: page('partyMemberList', 30, (i) => ({ userName: 'm' + i })),
-    doApplicationList: page('applicationList', 25, (i) => ({ fileName: 'a' + i, filePath: '/upload/a' + i + '.docx' })),
-    doProposalList: page('proposalList', 5, (i) => ({ fileName: 'b' + i, filePath: '/upload/b' + i + '.docx' })),
-    doExcellentList: page('excellentPersonList', 45, (i) => ({ excellentPersonFlg: '2024年度', excellentPersonName: 'e' + i })),
-    doWorkerList: page('workerList', 10, (i) => ({ workerFlg: '2023年度', workerName: 'k' + i })),
-    doAdvanceList: page('advancedOrganizationList', 22, (i) => ({ flg: '镇级', name: 'o' + i })),
-    doJoinUpload: (() => undefined) as never,
-  }
-  const answers = { ...defaults, ...over }
-  const service = Object.fromEntries(
-    (Object.keys(defaults) as Method[]).map((m) => [
-      m,
-      (...args: never[]) => {
-        calls.push([m, ...args])
-        if (m === 'doJoinUpload') {
-          const [, , success, failure] = args as unknown as [Blob, string, UploadCallback, UploadCallback]
-          if (upload.outcome === 'success') success('whatever')
-          else if (upload.outcome === 'failure') failure(new Error('offline'))
-          return undefined
-        }
-        const a = answers[m](...args)
-        return typeof a === 'function' ? (a as () => Promise<unknown>)() : Promise.resolve(a)
-      },
-    ]),
-  ) as unknown as typeof PbPartyPublicService
-  return { service, calls }
+const DEFAULTS: AnswerTable<typeof PbPartyPublicService> = {
+  doJoinProcess: () => ({ mark: '<p>第一步</p>' }),
+  doWantTable: page('wantJoinPartyList', 45, (i) => ({ userName: 'w' + i, fileName: 'f' + i + '.docx', insertdate: '2024-06-0' + (i % 9) })),
+  doActiveTable: page('activistList', 25, person),
+  doDevelopTable: page('developObjectList', 8, person),
+  doPreTable: page('prepList', 45, person),
+  doMemberTable: page('partyMemberList', 30, (i) => ({ userName: 'm' + i })),
+  doApplicationList: page('applicationList', 25, (i) => ({ fileName: 'a' + i, filePath: '/upload/a' + i + '.docx' })),
+  doProposalList: page('proposalList', 5, (i) => ({ fileName: 'b' + i, filePath: '/upload/b' + i + '.docx' })),
+  doExcellentList: page('excellentPersonList', 45, (i) => ({ excellentPersonFlg: '2024年度', excellentPersonName: 'e' + i })),
+  doWorkerList: page('workerList', 10, (i) => ({ workerFlg: '2023年度', workerName: 'k' + i })),
+  doAdvanceList: page('advancedOrganizationList', 22, (i) => ({ flg: '镇级', name: 'o' + i })),
+  // the upload answers through its callbacks, as `upload.outcome` says
+  doJoinUpload: (_file: Blob, _userName: string, success: UploadCallback, failure: UploadCallback) => {
+    if (upload.outcome === 'success') success('whatever')
+    else if (upload.outcome === 'failure') failure(new Error('offline'))
+  },
 }
+type Over = Partial<typeof DEFAULTS>
 
-function setup(title: string, over?: Parameters<typeof fakeService>[0]) {
-  const srv = fakeService(over)
-  const screen = fakeScreen({ title })
-  const vm = PbPartyPublicController(screen, srv.service)
-  return { ...srv, screen, vm }
-}
+const setup = (title: string, over?: Over) => setUpController(PbPartyPublicController, DEFAULTS, { title }, over)
 type Vm = ReturnType<typeof setup>['vm']
 
 const marked = (vm: Vm) => [vm.partyPublicTitle.filter((t) => t.isChecked).map((t) => t.title), vm.selectedSubTitle.filter((t) => t.isChecked).map((t) => t.title)]
 const heads = (vm: Vm) => vm.selectedTableTitle.map((h) => h.name)
-const settle = () => vi.advanceTimersByTimeAsync(0)
 const toasts = () => vi.mocked(PopupService.showToast).mock.calls.map((c) => c[0])
 
+useFakeClockAndQuietWarnings()
+
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   vi.spyOn(PopupService, 'showToast').mockImplementation(() => {})
   vi.spyOn(FileDownloadService, 'downloadFile').mockImplementation(() => {})
   nav.entered.length = 0
   upload.outcome = 'success'
-  app.loginFlg = false
-  app.loginTo = 'pbHome'
-  app.loginToTabName = {}
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
+  loggedOut()
 })
 
 describe('entering with a title', () => {

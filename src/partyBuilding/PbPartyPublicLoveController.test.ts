@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
-import { fakeScreen } from '@/framework/screen/useScreen'
 import { PbPartyPublicLoveController } from './PbPartyPublicLoveController'
 import type { PbPartyPublicLoveService } from './PbPartyPublicLoveService'
+import { enterController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -10,64 +10,30 @@ vi.mock('@/framework/screen/navigation', () => ({
   goBack: () => {},
 }))
 
-type Method = keyof typeof PbPartyPublicLoveService
-type Answer = unknown | (() => Promise<unknown>)
-
 /** a page of `total` messages titled `prefix` + number, 20 a page */
-const page = (total: number, prefix: string) => (n: number) => ({
-  careInfoList: Array.from({ length: total }, (_, i) => ({ id: i + 1, title: prefix + (i + 1) })).slice((n - 1) * 20, n * 20),
-  pageBean: { pageCount: Math.ceil(total / 20) },
-})
+const cares = (total: number, prefix: string) => page('careInfoList', total, (i) => ({ title: prefix + (i + 1) }))
 const down = () => () => Promise.reject(new Error('down'))
 
-function fakeService(over: Partial<Record<Method, (...args: never[]) => Answer>> = {}) {
-  const calls: Array<[Method, ...unknown[]]> = []
-  const defaults: Record<Method, (...args: never[]) => Answer> = {
-    doCareList: page(45, 'c'),
-    doMyCareList: page(3, 'm'),
-    doAspiration: () => ({ userid: 101, userName: '张伟' }),
-    doCareInsert: () => 1,
-  }
-  const answers = { ...defaults, ...over }
-  const service = Object.fromEntries(
-    (Object.keys(defaults) as Method[]).map((m) => [
-      m,
-      (...args: never[]) => {
-        calls.push([m, ...args])
-        const a = answers[m](...args)
-        return typeof a === 'function' ? (a as () => Promise<unknown>)() : Promise.resolve(a)
-      },
-    ]),
-  ) as unknown as typeof PbPartyPublicLoveService
-  return { service, calls }
+const DEFAULTS: AnswerTable<typeof PbPartyPublicLoveService> = {
+  doCareList: cares(45, 'c'),
+  doMyCareList: cares(3, 'm'),
+  doAspiration: () => ({ userid: 101, userName: '张伟' }),
+  doCareInsert: () => 1,
 }
+type Over = Partial<typeof DEFAULTS>
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
-async function entered(title: string, over?: Parameters<typeof fakeService>[0]) {
-  const srv = fakeService(over)
-  const screen = fakeScreen({ title })
-  const vm = PbPartyPublicLoveController(screen, srv.service)
-  screen.enter()
-  await settle()
-  return { ...srv, screen, vm }
-}
+const entered = (title: string, over?: Over) => enterController(PbPartyPublicLoveController, DEFAULTS, { title }, over)
 type Vm = Awaited<ReturnType<typeof entered>>['vm']
 const marked = (vm: Vm) => vm.partyPublicLoveTitle.filter((t) => t.isChecked).map((t) => t.title)
 const titles = (rows: ReadonlyArray<{ title: string }>) => rows.map((r) => r.title)
 /** the member typing into the form */
 const fill = (vm: Vm, careName = '王建国', title = '看望王大爷', careReason = '独自生活，需要看望') => Object.assign(vm.insertDto, { careName, title, careReason })
 
+useFakeClockAndQuietWarnings()
+
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   nav.entered.length = 0
-  app.loginFlg = false
-  app.loginTo = 'pbHome'
-  app.loginToTabName = {}
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
+  loggedOut()
 })
 
 describe('entering with a title', () => {
@@ -178,7 +144,7 @@ describe('paging', () => {
 
   it('an empty page 1 empties the list (unguarded)', async () => {
     let total = 45
-    const { vm } = await entered('关爱一览', { doCareList: (n: number) => page(total, 'c')(n) })
+    const { vm } = await entered('关爱一览', { doCareList: (n: number) => cares(total, 'c')(n) })
     total = 0
     await vm.careList(false)
     await vi.advanceTimersByTimeAsync(2000)
@@ -189,7 +155,7 @@ describe('paging', () => {
     ['a failure', down()],
     ['a login demand', { code: -1 }],
   ])('%s on load-more is a log line: the rows stay and the spinners end', async (_what, answer) => {
-    const { vm } = await entered('关爱一览', { doCareList: (n: number) => (n === 1 ? page(45, 'c')(1) : answer) })
+    const { vm } = await entered('关爱一览', { doCareList: (n: number) => (n === 1 ? cares(45, 'c')(1) : answer) })
     vm.paging.refreshing = true
     vm.paging.loadingMore = true
     await vm.careList(true)
@@ -207,7 +173,7 @@ describe('paging', () => {
 })
 
 describe('care form', () => {
-  async function form(over?: Parameters<typeof fakeService>[0]) {
+  async function form(over?: Over) {
     app.loginFlg = true
     return entered('发布关爱', over)
   }

@@ -1,11 +1,11 @@
-import { reactive, watch } from 'vue'
+import { reactive } from 'vue'
 import { app } from '@/framework/app'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { createPaging } from './frame/paging'
 import { hasList, idOf, isRecord, listOf, logFailure, text } from './frame/answer'
 import { loginGate } from './frame/gate'
-import { applyWriteAnswer, formMessages, formValid, type FieldRule } from './frame/form'
+import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from './frame/form'
 import { tabRow, tapTab, type TabEntry } from './frame/tabs'
 import { PbPartyPublicLoveService } from './PbPartyPublicLoveService'
 
@@ -168,13 +168,7 @@ export function PbPartyPublicLoveController(screen: Pick<ScreenContext, 'onBefor
     resetSliderMy() {},
   })
 
-  for (const key of RULES.map((r) => r.key as keyof CareDto)) {
-    watch(
-      () => vm.insertDto[key],
-      () => (vm.edited[key] = true),
-      { flush: 'sync' },
-    )
-  }
+  trackEdits(RULES, () => vm.insertDto, vm.edited)
 
   screen.onBeforeEnter(({ direction }) => {
     if (direction === 'forward') void vm.init()

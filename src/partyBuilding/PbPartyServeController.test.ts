@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
-import { fakeScreen } from '@/framework/screen/useScreen'
 import { PbPartyServeController, serveState, serveTop } from './PbPartyServeController'
 import type { PbPartyServeService } from './PbPartyServeService'
+import { setUpController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -10,64 +10,28 @@ vi.mock('@/framework/screen/navigation', () => ({
   goBack: () => {},
 }))
 
-type Method = keyof typeof PbPartyServeService
-type Answer = unknown | (() => Promise<unknown>)
-
-/** a page of `total` entries made by `make`, 20 a page */
-const page = (list: string, total: number, make: (i: number) => Record<string, unknown>) => (n: number) => ({
-  [list]: Array.from({ length: total }, (_, i) => ({ id: i + 1, ...make(i) })).slice((n - 1) * 20, n * 20),
-  pageBean: { pageCount: Math.ceil(total / 20) },
-})
-
-/** a fake service: every call is logged, answers come from `answers` (a value or a maker) */
-function fakeService(over: Partial<Record<Method, (...args: never[]) => Answer>> = {}) {
-  const calls: Array<[Method, ...unknown[]]> = []
-  const defaults: Record<Method, (...args: never[]) => Answer> = {
-    doRelationTable: page('relationshipList', 25, (i) => ({ userName: '张伟', newdepartname: '支部' + i, jointime: '2024-01-0' + (i % 9), statusStr: '待审核' })),
-    doRelationCombo: () => ({ departList: [{ id: 201, name: '新城社区党支部' }, { id: 202, name: '团结社区党支部' }] }),
-    doRelationInsert: () => 1,
-    doPayTable: page('payPartyList', 30, (i) => ({ userName: '张伟', payAmount: '50.00', isPay: '否', payTime: 'p' + i })),
-    doVolunteerList: page('volunteerSList', 45, (i) => ({ volunteertitle: 'v' + (i + 1), expired: '1' })),
-    doServiceList: page('servicSList', 25, (i) => ({ title: 's' + (i + 1), expired: '0' })),
-  }
-  const answers = { ...defaults, ...over }
-  const service = Object.fromEntries(
-    (Object.keys(defaults) as Method[]).map((m) => [
-      m,
-      (...args: never[]) => {
-        calls.push([m, ...args])
-        const a = answers[m](...args)
-        return typeof a === 'function' ? (a as () => Promise<unknown>)() : Promise.resolve(a)
-      },
-    ]),
-  ) as unknown as typeof PbPartyServeService
-  return { service, calls }
+const DEFAULTS: AnswerTable<typeof PbPartyServeService> = {
+  doRelationTable: page('relationshipList', 25, (i) => ({ userName: '张伟', newdepartname: '支部' + i, jointime: '2024-01-0' + (i % 9), statusStr: '待审核' })),
+  doRelationCombo: () => ({ departList: [{ id: 201, name: '新城社区党支部' }, { id: 202, name: '团结社区党支部' }] }),
+  doRelationInsert: () => 1,
+  doPayTable: page('payPartyList', 30, (i) => ({ userName: '张伟', payAmount: '50.00', isPay: '否', payTime: 'p' + i })),
+  doVolunteerList: page('volunteerSList', 45, (i) => ({ volunteertitle: 'v' + (i + 1), expired: '1' })),
+  doServiceList: page('servicSList', 25, (i) => ({ title: 's' + (i + 1), expired: '0' })),
 }
+type Over = Partial<typeof DEFAULTS>
 
-function setup(title: string, over?: Parameters<typeof fakeService>[0]) {
-  const srv = fakeService(over)
-  const screen = fakeScreen({ title })
-  const vm = PbPartyServeController(screen, srv.service)
-  return { ...srv, screen, vm }
-}
+const setup = (title: string, over?: Over) => setUpController(PbPartyServeController, DEFAULTS, { title }, over)
 
 const marked = (vm: ReturnType<typeof setup>['vm']) => [
   vm.partyServeTitle.filter((t) => t.isChecked).map((t) => t.title),
   vm.selectedSubTitle.filter((t) => t.isChecked).map((t) => t.title),
 ]
-const settle = () => vi.advanceTimersByTimeAsync(0)
+
+useFakeClockAndQuietWarnings()
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   nav.entered.length = 0
-  app.loginFlg = false
-  app.loginTo = 'pbHome'
-  app.loginToTabName = {}
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
+  loggedOut()
 })
 
 describe('entering with a title', () => {
@@ -280,7 +244,7 @@ describe('paging', () => {
 })
 
 describe('transfer application', () => {
-  async function openForm(over?: Parameters<typeof fakeService>[0]) {
+  async function openForm(over?: Over) {
     app.loginFlg = true
     const s = setup('组织关系转接申请', over)
     s.screen.enter()

@@ -1,4 +1,4 @@
-import { reactive, watch } from 'vue'
+import { reactive } from 'vue'
 import { app } from '@/framework/app'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
@@ -7,7 +7,7 @@ import { pickerDefaults } from '@/framework/setup/pickers'
 import { createPaging } from './frame/paging'
 import { idOf, listOf, logFailure, text, type Entry } from './frame/answer'
 import { loginGate } from './frame/gate'
-import { applyWriteAnswer, formMessages, formValid, type FieldRule } from './frame/form'
+import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from './frame/form'
 import { markedSub, selectByTitle, shownGroup, tabRow, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from './frame/tabs'
 import { PbPartyServeService, type RelationDto } from './PbPartyServeService'
 
@@ -296,15 +296,7 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
     vm.selectedTableSize = sizesOf(list)
   }
 
-  for (const key of RULES.map((r) => r.key as Field)) {
-    watch(
-      () => vm.relationDto[key],
-      () => {
-        if (!picking) vm.edited[key] = true
-      },
-      { flush: 'sync' },
-    )
-  }
+  trackEdits(RULES, () => vm.relationDto, vm.edited, () => !picking)
 
   screen.onBeforeEnter(({ direction }) => {
     if (direction === 'forward') void vm.init()

@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeScreen } from '@/framework/screen/useScreen'
 import { PbSetPasswordController } from './PbSetPasswordController'
+import type { PbSetPasswordService } from './PbSetPasswordService'
+import { setUpController, settle, type Answer } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as string[] }))
 vi.mock('@/framework/screen/navigation', () => ({ enterState: (name: string) => nav.entered.push(name), goBack: () => {} }))
-
-const settle = () => new Promise((r) => setTimeout(r, 0))
-type Answer = unknown | Error
 
 /** type into fields as the member would: an empty value was typed and then cleared */
 function type(vm: { updateDto: Record<string, string> }, typed: Record<string, string>) {
@@ -16,18 +14,16 @@ function type(vm: { updateDto: Record<string, string> }, typed: Record<string, s
   }
 }
 
+/** `modify`: the member's record; `check`: the old password's check; `update`: the change (an Error fails) */
 function setup(answers: { modify?: Answer; check?: Answer; update?: Answer } = {}) {
-  const calls: Array<[string, ...unknown[]]> = []
   const toasts: string[] = []
-  const reply = (a: Answer) => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a))
-  const service = {
-    doModify: () => (calls.push(['modify']), reply(answers.modify ?? { user: { id: 101 } })),
-    doIsPassword: (p: string) => (calls.push(['check', p]), reply(answers.check ?? 1)),
-    doUpdatePassword: (id: unknown, n: string, o: string) => (calls.push(['update', id, n, o]), reply(answers.update ?? 1)),
-  }
-  const screen = fakeScreen()
-  const vm = PbSetPasswordController(screen, service, { showToast: (m?: string) => toasts.push(m ?? '') } as never)
-  return { vm, screen, calls, toasts }
+  const popup = { showToast: (m?: string) => toasts.push(m ?? '') } as never
+  const s = setUpController((screen, service: typeof PbSetPasswordService) => PbSetPasswordController(screen, service, popup), {
+    doModify: () => answers.modify ?? { user: { id: 101 } },
+    doIsPassword: () => answers.check ?? 1,
+    doUpdatePassword: () => answers.update ?? 1,
+  })
+  return { ...s, toasts }
 }
 
 beforeEach(() => {
@@ -65,7 +61,7 @@ describe('password form', () => {
     Object.assign(vm.updateDto, { oldPwd: 'old', newPwd: 'new1' })
     screen.enter()
     await settle()
-    expect(calls).toEqual([['modify']])
+    expect(calls).toEqual([['doModify']])
     expect(vm.userid).toBe(102)
     expect(vm.updateDto).toMatchObject({ oldPwd: 'old', newPwd: 'new1' })
   })
@@ -83,12 +79,12 @@ describe('password submission', () => {
 
   it.each([
     // check, update, what is posted, toasts
-    [1, 1, [['check', 'dangjian123'], ['update', 101, 'newPass1', 'dangjian123']], ['密码更新成功']],
-    ['1', '1', [['check', 'dangjian123'], ['update', 101, 'newPass1', 'dangjian123']], ['密码更新成功']],
-    [1, 0, [['check', 'dangjian123'], ['update', 101, 'newPass1', 'dangjian123']], ['密码更新失败']],
-    [0, 1, [['check', 'dangjian123']], ['原密码输入错误']],
-    [1, new Error('500'), [['check', 'dangjian123'], ['update', 101, 'newPass1', 'dangjian123']], []],
-    [new Error('500'), 1, [['check', 'dangjian123']], []],
+    [1, 1, [['doIsPassword', 'dangjian123'], ['doUpdatePassword', 101, 'newPass1', 'dangjian123']], ['密码更新成功']],
+    ['1', '1', [['doIsPassword', 'dangjian123'], ['doUpdatePassword', 101, 'newPass1', 'dangjian123']], ['密码更新成功']],
+    [1, 0, [['doIsPassword', 'dangjian123'], ['doUpdatePassword', 101, 'newPass1', 'dangjian123']], ['密码更新失败']],
+    [0, 1, [['doIsPassword', 'dangjian123']], ['原密码输入错误']],
+    [1, new Error('500'), [['doIsPassword', 'dangjian123'], ['doUpdatePassword', 101, 'newPass1', 'dangjian123']], []],
+    [new Error('500'), 1, [['doIsPassword', 'dangjian123']], []],
   ])('check %j then update %j', async (check, update, posted, toasts) => {
     const s = setup({ check, update })
     s.screen.enter()
@@ -98,7 +94,7 @@ describe('password submission', () => {
     const done = s.vm.pwdSubmit()
     // the settings menu opens before any answer
     expect(nav.entered).toEqual(['pbSet'])
-    expect(s.calls).toEqual([['check', 'dangjian123']])
+    expect(s.calls).toEqual([['doIsPassword', 'dangjian123']])
     await done
     expect(s.calls).toEqual(posted)
     expect(s.toasts).toEqual(toasts)
@@ -108,7 +104,7 @@ describe('password submission', () => {
     const s = setup()
     fill(s.vm)
     await s.vm.pwdSubmit()
-    expect(s.calls).toEqual([['check', 'dangjian123'], ['update', undefined, 'newPass1', 'dangjian123']])
+    expect(s.calls).toEqual([['doIsPassword', 'dangjian123'], ['doUpdatePassword', undefined, 'newPass1', 'dangjian123']])
   })
 
   it('a disabled form posts nothing', async () => {

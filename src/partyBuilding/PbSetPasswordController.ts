@@ -1,8 +1,8 @@
-import { reactive, watch } from 'vue'
+import { reactive } from 'vue'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { PopupService } from '@/framework/popup/PopupService'
-import { formMessages, formValid, type FieldRule } from './frame/form'
+import { formMessages, formValid, trackEdits, type FieldRule } from './frame/form'
 import { isWriteSuccess, logFailure, text } from './frame/answer'
 import { PbSetPasswordService } from './PbSetPasswordService'
 
@@ -73,9 +73,7 @@ export function PbSetPasswordController(screen: Pick<ScreenContext, 'onBeforeEnt
       )
     },
   })
-  for (const key of Object.keys(vm.updateDto) as Field[]) {
-    watch(() => vm.updateDto[key], () => (vm.edited[key] = true), { flush: 'sync' })
-  }
+  trackEdits(RULES, () => vm.updateDto, vm.edited)
   screen.onBeforeEnter(() => void vm.getUserId())
   return vm
 }

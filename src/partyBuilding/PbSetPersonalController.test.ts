@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeScreen } from '@/framework/screen/useScreen'
 import { PbSetPersonalController } from './PbSetPersonalController'
-
-const settle = () => new Promise((r) => setTimeout(r, 0))
+import { enterController, settle } from './frame/fakeService.testkit'
 
 const LISTS = {
   ethnicList: [{ typeCode: '1', typeName: '汉族' }, { typeCode: 2, typeName: '蒙古族' }],
@@ -14,13 +12,9 @@ const LISTS = {
 }
 
 async function show(answer: unknown) {
-  const s = fakeScreen()
-  let calls = 0
-  const vm = PbSetPersonalController(s, { doUserInfo: () => (calls++, answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)) })
-  s.enter()
-  await settle()
+  const { vm, screen: s, calls } = await enterController(PbSetPersonalController, { doUserInfo: () => answer })
   const box = (label: string) => vm.boxes.find((b) => b.label === label)?.value
-  return { vm, s, box, calls: () => calls }
+  return { vm, s, box, calls: () => calls.length }
 }
 
 describe('personal data', () => {

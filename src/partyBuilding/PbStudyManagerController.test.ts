@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
-import { fakeScreen } from '@/framework/screen/useScreen'
 import { PopupService } from '@/framework/popup/PopupService'
 import type { UploadCallback } from '@/framework/files/UploadService'
 import { BODY_BRANCHES, BODY_FORM, BODY_MEMBERS, BODY_NONE, BODY_NOTES, BODY_POINTS, PbStudyManagerController, pictureMarkup } from './PbStudyManagerController'
 import type { PbStudyManagerService } from './PbStudyManagerService'
+import { setUpController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -14,14 +14,6 @@ vi.mock('@/framework/screen/navigation', () => ({
 const overlay = vi.hoisted(() => ({ hidden: 0 }))
 vi.mock('@/framework/popup/overlay', () => ({ hideOverlay: () => void overlay.hidden++ }))
 
-type Method = keyof typeof PbStudyManagerService
-type Answer = unknown | (() => Promise<unknown>)
-
-/** a page of `total` entries made by `make`, 20 a page */
-const page = (list: string, total: number, make: (i: number) => Record<string, unknown>) => (n: number) => ({
-  [list]: Array.from({ length: total }, (_, i) => ({ id: i + 1, ...make(i) })).slice((n - 1) * 20, n * 20),
-  pageBean: { pageCount: Math.ceil(total / 20) },
-})
 const userPage = (n: number) => {
   const p = page('integralUserList', 25, (i) => ({ ranKing: i + 1, username: 'u' + i, score: 100 - i, partyname: '支部' }))(n)
   return { ...p, pageBean: { ...p.pageBean, recordList: p.integralUserList } }
@@ -34,56 +26,34 @@ interface PendingUpload {
   failure: UploadCallback
 }
 
-function fakeService(over: Partial<Record<Method, (...args: never[]) => Answer>> = {}) {
-  const calls: Array<[Method, ...unknown[]]> = []
-  const uploads: PendingUpload[] = []
-  const defaults: Record<Method, (...args: never[]) => Answer> = {
-    doStudyNoteRule: page('studyNoteList', 45, (i) => ({ title: 'rule note ' + i })),
-    doStudyNoteSpeech: page('speechStudyNoteList', 25, (i) => ({ title: 'speech note ' + i })),
-    doStudyNoteNameRule: () => ({ author: '张伟', partyManagerList: [{ id: 1, title: '总纲' }, { id: 2, title: '第一章 党员' }] }),
-    doStudyNoteNameSpeech: () => ({ author: '张伟', seriesSpeechList: [{ id: 7, speechTitle: '第一讲' }] }),
-    doStudyNoteInsertRule: () => 1,
-    doStudyNoteInsertSpeech: () => 1,
-    doIntegralList: page('integralList', 30, (i) => ({ username: '张伟', score: '2', partyname: '机关', scoreText: 's' + i })),
-    doIntegralZuzhiList: page('integralZuzhiList', 10, (i) => ({ ranKing: i + 1, partyname: 'b' + i, score: 900 - i })),
-    doIntegralUserList: userPage,
-    doImgSubmit: (() => undefined) as never,
-  }
-  const answers = { ...defaults, ...over }
-  const service = Object.fromEntries(
-    (Object.keys(defaults) as Method[]).map((m) => [
-      m,
-      (...args: never[]) => {
-        if (m === 'doImgSubmit') {
-          const [file, success, failure] = args as unknown as [Blob, UploadCallback, UploadCallback]
-          calls.push([m, (file as File).name])
-          uploads.push({ file, success, failure })
-          return undefined
-        }
-        calls.push([m, ...args])
-        const a = answers[m](...args)
-        return typeof a === 'function' ? (a as () => Promise<unknown>)() : Promise.resolve(a)
-      },
-    ]),
-  ) as unknown as typeof PbStudyManagerService
-  return { service, calls, uploads }
+/** the answers but the uploads' (see `setup`) */
+const DEFAULTS: Omit<AnswerTable<typeof PbStudyManagerService>, 'doImgSubmit'> = {
+  doStudyNoteRule: page('studyNoteList', 45, (i) => ({ title: 'rule note ' + i })),
+  doStudyNoteSpeech: page('speechStudyNoteList', 25, (i) => ({ title: 'speech note ' + i })),
+  doStudyNoteNameRule: () => ({ author: '张伟', partyManagerList: [{ id: 1, title: '总纲' }, { id: 2, title: '第一章 党员' }] }),
+  doStudyNoteNameSpeech: () => ({ author: '张伟', seriesSpeechList: [{ id: 7, speechTitle: '第一讲' }] }),
+  doStudyNoteInsertRule: () => 1,
+  doStudyNoteInsertSpeech: () => 1,
+  doIntegralList: page('integralList', 30, (i) => ({ username: '张伟', score: '2', partyname: '机关', scoreText: 's' + i })),
+  doIntegralZuzhiList: page('integralZuzhiList', 10, (i) => ({ ranKing: i + 1, partyname: 'b' + i, score: 900 - i })),
+  doIntegralUserList: userPage,
 }
+type Over = Partial<AnswerTable<typeof PbStudyManagerService>>
 
-function setup(index: string, firstIndex: string, isInput: string, over?: Parameters<typeof fakeService>[0]) {
-  const srv = fakeService(over)
-  const screen = fakeScreen({ index, firstIndex, isInput })
-  const vm = PbStudyManagerController(screen, srv.service)
-  return { ...srv, screen, vm }
+/** the screen over a fake service; its picture uploads wait in `uploads` */
+function setup(index: string, firstIndex: string, isInput: string, over?: Over) {
+  const uploads: PendingUpload[] = []
+  const doImgSubmit = (file: Blob, success: UploadCallback, failure: UploadCallback) => void uploads.push({ file, success, failure })
+  return { ...setUpController(PbStudyManagerController, { ...DEFAULTS, doImgSubmit }, { index, firstIndex, isInput }, over), uploads }
 }
 type Vm = ReturnType<typeof setup>['vm']
 
 const marked = (vm: Vm) => [...vm.twoStudyManagerTitle, ...vm.selectedSubTitle].filter((t) => t.isChecked).map((t) => t.title)
-const settle = () => vi.advanceTimersByTimeAsync(0)
 const picture = (name: string) => new File(['x'], name, { type: 'image/png' })
 const stored = (names: string[]) => ({ fileNameList: names, fileUrlList: names.map((n) => '/upload/studyNote/' + n) })
 
 /** on the note form, logged in, with the subjects loaded */
-async function onForm(firstIndex = '0', over?: Parameters<typeof fakeService>[0]) {
+async function onForm(firstIndex = '0', over?: Over) {
   app.loginFlg = true
   const s = setup('1', firstIndex, '1', over)
   s.screen.enter()
@@ -94,20 +64,14 @@ async function onForm(firstIndex = '0', over?: Parameters<typeof fakeService>[0]
 const fill = (vm: Vm, subject: string, title: string, mark = '') => Object.assign(vm.study, { subject, title, mark })
 
 let toasts: string[] = []
+useFakeClockAndQuietWarnings()
+
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   toasts = []
   vi.spyOn(PopupService, 'showToast').mockImplementation((m?: string) => void toasts.push(m ?? ''))
   nav.entered.length = 0
   overlay.hidden = 0
-  app.loginFlg = false
-  app.loginTo = 'pbHome'
-  app.loginToTabName = {}
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
+  loggedOut()
 })
 
 describe('entering with index, firstIndex and isInput', () => {
@@ -344,7 +308,7 @@ describe('the note form', () => {
     fill(vm, '2', '标题', '正文')
     vm.selectImg([picture('a.png'), picture('b.png')])
     const done = vm.studySubmit()
-    expect(calls).toEqual([
+    expect(calls.map(([m, file]) => [m, (file as File).name])).toEqual([
       ['doImgSubmit', 'a.png'],
       ['doImgSubmit', 'b.png'],
     ])

@@ -1,6 +1,5 @@
-import { reactive } from 'vue'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { activityTabs } from './activityTabs'
+import { activityScreen, activityTabs, tilesOf, type ActivityTile } from './activityTabs'
 import { PbToCommunityService } from './PbToCommunityService'
 
 export const COMMUNITY_TITLES = ['成员单位', '服务内容', '活动动态'] as const
@@ -9,7 +8,7 @@ export const COMMUNITY_ACTIVITY_KIND = '在职党员进社区-活动动态'
 export function PbToCommunityController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, service = PbToCommunityService) {
   const id = screen.params.id ?? ''
 
-  const body = activityTabs(
+  const body = activityTabs<ActivityTile>(
     COMMUNITY_TITLES,
     [
       { key: 'PB_BASIC_COMMUNITY_MEMBER_DETAIL', fetch: () => service.doCommunityMemberDetail(id), record: 'goToCommunity', field: 'mark' },
@@ -19,34 +18,17 @@ export function PbToCommunityController(screen: Pick<ScreenContext, 'onBeforeEnt
       key: 'PB_BASIC_TO_COMMUNITY_LIST',
       // no page size: the server pages by its own
       fetch: (pageNum) => service.doToCommunityDynamic(id, pageNum),
-      list: 'goToCommunityList',
-      caption: 'partyBranch',
+      rows: (answer) => tilesOf(answer, 'goToCommunityList', 'partyBranch'),
       guarded: true,
       kbn: COMMUNITY_ACTIVITY_KIND,
     },
   )
 
-  const vm = reactive({
+  const vm = activityScreen(body, {
     id,
-    body,
     get communityTitle() {
       return body.tabs
     },
-    get type() {
-      return body.type
-    },
-    get content() {
-      return body.content
-    },
-    contentList: body.contentList,
-    paging: body.paging,
-    get hasMore() {
-      return body.hasMore
-    },
-    get pageNum() {
-      return body.pageNum
-    },
-    listStyle: body.listStyle,
 
     /** every entry: fresh tabs and the member units anew; the tiles stay */
     init() {
@@ -57,8 +39,6 @@ export function PbToCommunityController(screen: Pick<ScreenContext, 'onBeforeEnt
     communityMemberDetail: () => body.loadRich(0),
     communityServiceDetail: () => body.loadRich(1),
     toCommunityDynamic: (isLoadingMore: boolean) => body.loadActivities(isLoadingMore),
-    goDetail: (tileId: string) => body.goDetail(tileId),
-    resetSlider: () => body.resetSlider(),
   })
 
   screen.onBeforeEnter(() => void vm.init())

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeScreen } from '@/framework/screen/useScreen'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PbTwinUnionController, TYPE_LIST, TYPE_RICH } from './PbTwinUnionController'
 import type { PbTwinUnionService } from './PbTwinUnionService'
+import { enterController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -9,42 +9,15 @@ vi.mock('@/framework/screen/navigation', () => ({
   goBack: () => {},
 }))
 
-type Answer = unknown | (() => Promise<unknown>)
-
 /** `total` activities, 20 a page */
-const activities = (total: number) => (_id: string, n: number) => ({
-  twinningList: Array.from({ length: total }, (_, i) => ({ id: 100 + i, title: '活动' + (i + 1) })).slice((n - 1) * 20, n * 20),
-  pageBean: { pageCount: Math.ceil(total / 20) },
-})
+const activities = (total: number) => (_id: string, n: number) => page('twinningList', total, (i) => ({ id: 100 + i, title: '活动' + (i + 1) }))(n)
 
-function fakeService(over: { detail?: (id: string) => Answer; dynamic?: (id: string, n: number) => Answer } = {}) {
-  const calls: unknown[][] = []
-  const detail = over.detail ?? ((id: string) => ({ twinning: { id, mark: '<p>联合党委简介' + id + '</p>' } }))
-  const dynamic = over.dynamic ?? activities(25)
-  const answer = (a: Answer) => (typeof a === 'function' ? (a as () => Promise<unknown>)() : Promise.resolve(a))
-  const service: typeof PbTwinUnionService = {
-    doTwinUnionDetail: (id) => {
-      calls.push(['doTwinUnionDetail', id])
-      return answer(detail(id))
-    },
-    doTwinUnionDynamic: (id, n, size) => {
-      calls.push(['doTwinUnionDynamic', id, n, size])
-      return answer(dynamic(id, n))
-    },
-  }
-  return { service, calls }
+const DEFAULTS: AnswerTable<typeof PbTwinUnionService> = {
+  doTwinUnionDetail: (id: string) => ({ twinning: { id, mark: '<p>联合党委简介' + id + '</p>' } }),
+  doTwinUnionDynamic: activities(25),
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
-
-async function setup(over?: Parameters<typeof fakeService>[0]) {
-  const srv = fakeService(over)
-  const screen = fakeScreen({ id: '7' })
-  const vm = PbTwinUnionController(screen, srv.service)
-  screen.enter('forward')
-  await settle()
-  return { ...srv, screen, vm }
-}
+const setup = (over?: Partial<typeof DEFAULTS>) => enterController(PbTwinUnionController, DEFAULTS, { id: '7' }, over)
 type Vm = Awaited<ReturnType<typeof setup>>['vm']
 
 const marked = (vm: Vm) => vm.twinTitle.filter((t) => t.isChecked).map((t) => t.title)
@@ -54,14 +27,10 @@ const tap = async (vm: Vm, title: string) => {
   await settle()
 }
 
+useFakeClockAndQuietWarnings()
+
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   nav.entered.length = 0
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
 })
 
 describe('the union', () => {
@@ -79,13 +48,13 @@ describe('the union', () => {
     ['with a twinning lacking mark', { twinning: { id: 7 } }],
     ['that is no record', 1],
   ])('an answer %s shows an empty text', async (_what, answer) => {
-    const { vm } = await setup({ detail: () => answer })
+    const { vm } = await setup({ doTwinUnionDetail: () => answer })
     expect(shownText(vm)).toBe('')
   })
 
   it('a failed description leaves the text shown', async () => {
     let fail = false
-    const { vm } = await setup({ detail: () => (fail ? () => Promise.reject(new Error('down')) : { twinning: { mark: '<p>原文</p>' } }) })
+    const { vm } = await setup({ doTwinUnionDetail: () => (fail ? () => Promise.reject(new Error('down')) : { twinning: { mark: '<p>原文</p>' } }) })
     fail = true
     await tap(vm, '联合党委')
     expect(shownText(vm)).toContain('原文')
@@ -115,7 +84,7 @@ describe('the activities', () => {
 
   it('an empty page, first or later, leaves the rows and load-more as they were', async () => {
     let empty = false
-    const { vm } = await setup({ dynamic: (id, n) => (empty ? { twinningList: [], pageBean: { pageCount: 0 } } : activities(45)(id, n)) })
+    const { vm } = await setup({ doTwinUnionDynamic: (id: string, n: number) => (empty ? { twinningList: [], pageBean: { pageCount: 0 } } : activities(45)(id, n)) })
     await tap(vm, '活动动态')
     await vi.advanceTimersByTimeAsync(2000)
     empty = true
@@ -127,7 +96,7 @@ describe('the activities', () => {
     expect(vm.contentList).toHaveLength(20)
   })
 
-  it('an activity opens pbDetail with its id and the people-twinning kind', async () => {
+  it('an activity opens pbDetail with its id and the union\'s own activity kind', async () => {
     const { vm } = await setup()
     await tap(vm, '活动动态')
     vm.goDetail(vm.contentList[2].id)

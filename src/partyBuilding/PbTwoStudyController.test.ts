@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
-import { fakeScreen } from '@/framework/screen/useScreen'
 import { PbTwoStudyController } from './PbTwoStudyController'
 import { examHandedIn } from './examHandIns'
 import type { PbTwoStudyService } from './PbTwoStudyService'
+import { enterController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -11,68 +11,27 @@ vi.mock('@/framework/screen/navigation', () => ({
   goBack: () => {},
 }))
 
-type Method = keyof typeof PbTwoStudyService
-type Answer = unknown | (() => Promise<unknown>)
-
-/** page n of `total` entries made by `make`, 20 a page */
-const page = (list: string, total: number, make: (i: number) => Record<string, unknown>) => (n: number) => ({
-  [list]: Array.from({ length: total }, (_, i) => make(i)).slice((n - 1) * 20, n * 20),
-  pageBean: { pageCount: Math.ceil(total / 20) },
-})
-
-function fakeService(over: Partial<Record<Method, (...args: never[]) => Answer>> = {}) {
-  const calls: Array<[Method, ...unknown[]]> = []
-  const defaults: Record<Method, (...args: never[]) => Answer> = {
-    doPartyManager: page('partyManagerList', 45, (i) => ({ id: i + 1, title: 'r' + (i + 1) })),
-    doSeriesSpeech: page('seriesSpeechList', 25, (i) => ({ id: 100 + i, speechTitle: 's' + (i + 1), title: 'not this' })),
-    doPartySuit: page('twoLearnContentSList', 5, (i) => ({ contentId: 300 + i, id: 9, contentTitle: 'q' + (i + 1) })),
-    doQuestionQuery: page('scoreList', 25, (i) => ({ answerDate: 'd' + i, realName: '张伟', score: 90 - i })),
-  }
-  const answers = { ...defaults, ...over }
-  const service = Object.fromEntries(
-    (Object.keys(defaults) as Method[]).map((m) => [
-      m,
-      (...args: never[]) => {
-        calls.push([m, ...args])
-        const a = answers[m](...args)
-        return typeof a === 'function' ? (a as () => Promise<unknown>)() : Promise.resolve(a)
-      },
-    ]),
-  ) as unknown as typeof PbTwoStudyService
-  return { service, calls }
+const DEFAULTS: AnswerTable<typeof PbTwoStudyService> = {
+  doPartyManager: page('partyManagerList', 45, (i) => ({ id: i + 1, title: 'r' + (i + 1) })),
+  doSeriesSpeech: page('seriesSpeechList', 25, (i) => ({ id: 100 + i, speechTitle: 's' + (i + 1), title: 'not this' })),
+  doPartySuit: page('twoLearnContentSList', 5, (i) => ({ contentId: 300 + i, id: 9, contentTitle: 'q' + (i + 1) })),
+  doQuestionQuery: page('scoreList', 25, (i) => ({ answerDate: 'd' + i, realName: '张伟', score: 90 - i })),
 }
+type Over = Partial<typeof DEFAULTS>
 
-function setup(tabName: string, over?: Parameters<typeof fakeService>[0]) {
-  const srv = fakeService(over)
-  const screen = fakeScreen({ tabName })
-  const vm = PbTwoStudyController(screen, srv.service)
-  return { ...srv, screen, vm }
-}
-type Vm = ReturnType<typeof setup>['vm']
+const entered = (tabName: string, over?: Over) => enterController(PbTwoStudyController, DEFAULTS, { tabName }, over)
+type Vm = Awaited<ReturnType<typeof entered>>['vm']
 
 const marked = (vm: Vm) => [
   vm.twoStudyTitle.filter((t) => t.isChecked).map((t) => t.title),
   vm.selectedTwoStudySubTitle.filter((t) => t.isChecked).map((t) => t.title),
 ]
-const settle = () => vi.advanceTimersByTimeAsync(0)
-async function entered(tabName: string, over?: Parameters<typeof fakeService>[0]) {
-  const s = setup(tabName, over)
-  s.screen.enter()
-  await settle()
-  return s
-}
+
+useFakeClockAndQuietWarnings()
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   nav.entered.length = 0
-  app.loginFlg = false
-  app.loginTo = 'pbHome'
-  app.loginToTabName = { kept: 'yes' }
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
+  loggedOut({ kept: 'yes' })
 })
 
 describe('entering with a tab name', () => {

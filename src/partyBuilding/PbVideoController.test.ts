@@ -1,27 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { serverInfo } from '@/config/serverInfo'
-import { fakeScreen } from '@/framework/screen/useScreen'
 import { PbVideoController, PLAYER_THEME } from './PbVideoController'
+import { enterController, useFakeClockAndQuietWarnings } from './frame/fakeService.testkit'
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
+const entered = (answer: unknown, id = '12') => enterController(PbVideoController, { doVideoDetail: () => answer }, { id })
 
-async function entered(answer: () => Promise<unknown>, id = '12') {
-  const calls: string[] = []
-  const screen = fakeScreen({ id })
-  const vm = PbVideoController(screen, { doVideoDetail: (v: string) => (calls.push(v), answer()) })
-  screen.enter()
-  await settle()
-  return { vm, calls }
-}
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useFakeClockAndQuietWarnings()
 
 describe('the video screen', () => {
   it.each([
@@ -30,20 +14,20 @@ describe('the video screen', () => {
     ['markup without an editor path', '<p><video src="http://elsewhere/v.mp4"></video></p>', ''],
     ['no markup', undefined, ''],
   ])('%s: one mp4 source at %j', async (_what, mark, src) => {
-    const { vm, calls } = await entered(() => Promise.resolve({ onLineVideo: { mark, videotitle: '党史故事' } }))
-    expect(calls).toEqual(['12'])
+    const { vm, calls } = await entered({ onLineVideo: { mark, videotitle: '党史故事' } })
+    expect(calls).toEqual([['doVideoDetail', '12']])
     expect(vm.video).toBe(src)
     expect(vm.title).toBe('党史故事')
     expect(vm.config).toEqual({ sources: [{ src, type: 'video/mp4' }], theme: PLAYER_THEME })
   })
 
   it('an answer without the record gives a source without an address and no title', async () => {
-    const { vm } = await entered(() => Promise.resolve({ other: 1 }))
+    const { vm } = await entered({ other: 1 })
     expect([vm.title, vm.config?.sources]).toEqual(['', [{ src: '', type: 'video/mp4' }]])
   })
 
   it('a failed request builds no settings and writes a log line', async () => {
-    const { vm } = await entered(() => Promise.reject(new Error('net')))
+    const { vm } = await entered(new Error('net'))
     expect([vm.config, vm.video, vm.title]).toEqual([null, '', ''])
     expect(console.warn).toHaveBeenCalledTimes(1)
   })

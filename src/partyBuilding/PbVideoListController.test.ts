@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeScreen } from '@/framework/screen/useScreen'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PbVideoListController } from './PbVideoListController'
+import { setUpController, page, settle, useFakeClockAndQuietWarnings } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -8,32 +8,14 @@ vi.mock('@/framework/screen/navigation', () => ({
   goBack: () => {},
 }))
 
-const videos = (total: number) => (n: number) => ({
-  onLineVideoSList: Array.from({ length: total }, (_, i) => ({ id: i + 1, videotitle: 'v' + (i + 1) })).slice((n - 1) * 20, n * 20),
-  pageBean: { pageCount: Math.ceil(total / 20) },
-})
+const videos = (total: number) => page('onLineVideoSList', total, (i) => ({ videotitle: 'v' + (i + 1) }))
 
-function setup(answer: (n: number) => unknown | Promise<unknown> = videos(45)) {
-  const calls: unknown[][] = []
-  const service = {
-    doVideoList: (n: number, size: number | string) => {
-      calls.push([n, size])
-      return Promise.resolve().then(() => answer(n))
-    },
-  }
-  const screen = fakeScreen()
-  return { vm: PbVideoListController(screen, service), screen, calls }
-}
-const settle = () => vi.advanceTimersByTimeAsync(0)
+const setup = (answer: (n: number) => unknown = videos(45)) => setUpController(PbVideoListController, { doVideoList: answer })
+
+useFakeClockAndQuietWarnings()
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   nav.entered.length = 0
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
 })
 
 describe('the video list', () => {
@@ -46,7 +28,7 @@ describe('the video list', () => {
     expect(vm.videoRecordList).toHaveLength(40)
     screen.enter('back')
     await settle()
-    expect(calls).toEqual([[1, '20'], [2, '20'], [1, '20']])
+    expect(calls).toEqual([['doVideoList', 1, '20'], ['doVideoList', 2, '20'], ['doVideoList', 1, '20']])
     expect(vm.videoRecordList).toHaveLength(20)
     expect(vm.videoTitle).toEqual([{ title: '在线视频', isChecked: true, col: 'pb-w-25' }])
   })

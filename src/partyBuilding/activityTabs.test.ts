@@ -1,12 +1,12 @@
 // The two screens built on the activity tabs: the joint committee (unguarded
 // grid of 9, asked for by the committee's `ids`) and the in-service members
 // (guarded grid, asked for by the route's id, no page size).
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeScreen } from '@/framework/screen/useScreen'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PbJointCommitteeController } from './PbJointCommitteeController'
 import { PbToCommunityController } from './PbToCommunityController'
 import type { PbJointCommitteeService } from './PbJointCommitteeService'
 import type { PbToCommunityService } from './PbToCommunityService'
+import { setUpController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable } from './frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -14,72 +14,40 @@ vi.mock('@/framework/screen/navigation', () => ({
   goBack: () => {},
 }))
 
-type Call = [string, ...unknown[]]
-/** an answer: a value, a failure, or a promise the test settles itself */
-type Answer = unknown
-const FAIL = Symbol('fail')
+/** a request that fails */
+const FAIL = () => Promise.reject(new Error('offline'))
 
 /** `total` tiles paged by `size` */
-const page = (list: string, caption: string, total: number, size: number) => (pageNum: number) => ({
-  [list]: Array.from({ length: total }, (_, i) => ({ id: i + 1, pic: `<p><img src="ueditor/a${i}.jpg"/></p>`, [caption]: caption + (i + 1) })).slice((pageNum - 1) * size, pageNum * size),
-  pageBean: { pageCount: Math.ceil(total / size) },
-})
+const tiles = (list: string, caption: string, total: number, size: number) =>
+  page(list, total, (i) => ({ pic: `<p><img src="ueditor/a${i}.jpg"/></p>`, [caption]: caption + (i + 1) }), size)
 
-function fake<S extends Record<string, (...args: never[]) => Promise<unknown>>>(defaults: Record<keyof S, (...args: never[]) => Answer>) {
-  const calls: Call[] = []
-  const answers = { ...defaults }
-  const service = Object.fromEntries(
-    Object.keys(defaults).map((m) => [
-      m,
-      (...args: never[]) => {
-        calls.push([m, ...args])
-        const a = answers[m as keyof S](...args)
-        if (a === FAIL) return Promise.reject(new Error('offline'))
-        return a instanceof Promise ? a : Promise.resolve(a)
-      },
-    ]),
-  ) as unknown as S
-  return { service, calls, answers }
-}
-
-function joint(over: Partial<Record<keyof typeof PbJointCommitteeService, (...args: never[]) => Answer>> = {}) {
-  const f = fake<typeof PbJointCommitteeService>({
+function joint(over: Partial<AnswerTable<typeof PbJointCommitteeService>> = {}) {
+  const s = setUpController(PbJointCommitteeController, {
     doJointCommitteeDetail: () => ({ jointCommittee: { mark: '<p>委员会</p>' }, ids: 'u1,u2' }),
     doMemberDetail: () => ({ jointCommittee: { memberUnits: '<p>成员</p>' } }),
     doResponsibilityDetail: () => ({ jointCommittee: { responsibility: '<p>职责</p>' } }),
-    doUnionPartyDynamic: (_id: never, n: never) => page('unionPartyList', 'name', 14, 9)(n),
-    ...over,
-  })
-  const screen = fakeScreen({ id: '101' })
-  const vm = PbJointCommitteeController(screen, f.service)
-  return { ...f, screen, vm, tap: (i: number) => vm.jointTitleClick(i), titles: () => vm.jointTitle }
+    doUnionPartyDynamic: (_id: never, n: never) => tiles('unionPartyList', 'name', 14, 9)(n),
+  }, { id: '101' }, over)
+  return { ...s, tap: (i: number) => s.vm.jointTitleClick(i), titles: () => s.vm.jointTitle }
 }
 
-function community(over: Partial<Record<keyof typeof PbToCommunityService, (...args: never[]) => Answer>> = {}) {
-  const f = fake<typeof PbToCommunityService>({
+function community(over: Partial<AnswerTable<typeof PbToCommunityService>> = {}) {
+  const s = setUpController(PbToCommunityController, {
     doCommunityMemberDetail: () => ({ goToCommunity: { mark: '<p>成员</p>' } }),
     doCommunityServiceDetail: () => ({ goCommunityServ: { mark: '<p>服务</p>' } }),
-    doToCommunityDynamic: (_id: never, n: never) => page('goToCommunityList', 'partyBranch', 25, 20)(n),
-    ...over,
-  })
-  const screen = fakeScreen({ id: '201' })
-  const vm = PbToCommunityController(screen, f.service)
-  return { ...f, screen, vm, tap: (i: number) => vm.communityTitleClick(i), titles: () => vm.communityTitle }
+    doToCommunityDynamic: (_id: never, n: never) => tiles('goToCommunityList', 'partyBranch', 25, 20)(n),
+  }, { id: '201' }, over)
+  return { ...s, tap: (i: number) => s.vm.communityTitleClick(i), titles: () => s.vm.communityTitle }
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
 const marked = (tabs: ReadonlyArray<{ title: string; isChecked: boolean }>) => tabs.filter((t) => t.isChecked).map((t) => t.title)
 /** the rich text's markup as shown */
 const shown = (content: ReadonlyArray<readonly string[]>) => content.map((s) => s.join('')).join('')
 
+useFakeClockAndQuietWarnings()
+
 beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
   nav.entered.length = 0
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
 })
 
 describe('joint committee', () => {

@@ -1,11 +1,12 @@
-// The body of the joint-committee and in-service-member screens: one tab row
-// whose first tabs show rich texts that share one value, and whose last tab
-// shows a paged picture grid of activities.
+// The body of the joint-committee, in-service-member and union screens: one
+// tab row whose first tabs show rich texts that share one value, and whose
+// last tab shows a paged list of activities (a picture grid, or text rows).
 import { reactive } from 'vue'
 import { enterState } from '@/framework/screen/navigation'
 import { MediaService, type RichTextSegment } from '@/framework/media/MediaService'
 import { createPaging } from './frame/paging'
-import { idOf, isRecord, listOf, logFailure, text } from './frame/answer'
+import { idOf, isRecord, listOf, text } from './frame/answer'
+import { latestRich } from './frame/richText'
 import { markedIndex, tabRow, tapTab, type TabEntry } from './frame/tabs'
 
 /** the body kinds */
@@ -14,6 +15,11 @@ export const TYPE_ACTIVITY = 2
 
 /** the activity grid: its top below the top of the content, and what the window height loses */
 export const GRID_STYLE = { top: 190, allowance: 280 } as const
+
+export interface ListStyle {
+  readonly top: number
+  readonly allowance: number
+}
 
 /** every tab a quarter of the row */
 const TAB_COL = 25
@@ -36,22 +42,28 @@ export interface RichTab {
   also?: (answer: unknown) => void
 }
 
-export interface ActivityGrid {
+export interface ActivityGrid<R> {
   key: string
   fetch: (pageNum: number, pageSize: number | string) => Promise<unknown>
-  /** the answer's list and the field that captions a tile */
-  list: string
-  caption: string
+  /** a page's rows */
+  rows: (answer: unknown) => R[]
   guarded: boolean
   pageSize?: number
-  /** the kind code a tile opens `pbDetail` with */
+  /** the kind code a row opens `pbDetail` with */
   kbn: string
+  /** the list area; the grid's by default */
+  style?: ListStyle
 }
 
 /** the rich text of a detail answer: `field` of the record `record`, empty when missing */
 export function richOf(answer: unknown, record: string, field: string): RichTextSegment[] {
+  return MediaService.setImgUrl(markupOf(answer, record, field))
+}
+
+/** the same as markup, before its pictures are resolved */
+function markupOf(answer: unknown, record: string, field: string): string {
   const rec = isRecord(answer) ? answer[record] : undefined
-  return MediaService.setImgUrl(text(isRecord(rec) ? rec[field] : undefined))
+  return text(isRecord(rec) ? rec[field] : undefined)
 }
 
 /** one tile per entry of the answer's list */
@@ -60,19 +72,19 @@ export function tilesOf(answer: unknown, list: string, caption: string): Activit
 }
 
 /** `titles` in order: one per rich tab, then the activities */
-export function activityTabs(titles: readonly string[], rich: readonly RichTab[], grid: ActivityGrid) {
+export function activityTabs<R>(titles: readonly string[], rich: readonly RichTab[], grid: ActivityGrid<R>) {
   const paging = createPaging()
-  const contentList = reactive<ActivityTile[]>([])
-  const activities = paging.list<ActivityTile>({
+  const contentList = reactive<R[]>([]) as R[]
+  const activities = paging.list<R>({
     name: grid.key,
     fetch: grid.fetch,
-    rows: (answer) => tilesOf(answer, grid.list, grid.caption),
+    rows: grid.rows,
     into: contentList,
     guarded: grid.guarded,
     pageSize: grid.pageSize,
   })
   /** only the latest rich request may write the text, and only while its tab is marked */
-  let richSeq = 0
+  const loadRich = latestRich((content) => (body.content = content))
 
   const body = reactive({
     tabs: [] as TabEntry[],
@@ -86,7 +98,7 @@ export function activityTabs(titles: readonly string[], rich: readonly RichTab[]
     get pageNum() {
       return activities.pageNum
     },
-    listStyle: GRID_STYLE,
+    listStyle: grid.style ?? GRID_STYLE,
 
     /** fresh tabs, none marked yet, the rich body; text and tiles stay */
     reset() {
@@ -105,14 +117,15 @@ export function activityTabs(titles: readonly string[], rich: readonly RichTab[]
     loadRich(index: number): Promise<void> {
       const tab = rich[index]
       if (!tab) return Promise.resolve()
-      const seq = ++richSeq
-      return tab.fetch().then(
-        (answer) => {
+      return loadRich({
+        key: tab.key,
+        fetch: tab.fetch,
+        read: (answer) => {
           tab.also?.(answer)
-          if (seq === richSeq && markedIndex(body.tabs) === index) body.content = richOf(answer, tab.record, tab.field)
+          return markupOf(answer, tab.record, tab.field)
         },
-        (err) => logFailure(tab.key, err),
-      )
+        wanted: () => markedIndex(body.tabs) === index,
+      })
     },
     loadActivities: (isLoadingMore: boolean) => activities.load(isLoadingMore),
     goDetail(id: string) {
@@ -124,4 +137,33 @@ export function activityTabs(titles: readonly string[], rich: readonly RichTab[]
   return body
 }
 
-export type ActivityTabs = ReturnType<typeof activityTabs>
+export type ActivityTabs<R = ActivityTile> = ReturnType<typeof activityTabs<R>>
+
+/**
+ * A screen's record over its body: the body's values and actions under the
+ * names all these screens use, and the screen's `own` (its tab row, loaders).
+ */
+export function activityScreen<R, T extends object>(body: ActivityTabs<R>, own: T) {
+  const shared = {
+    body,
+    get type() {
+      return body.type
+    },
+    get content() {
+      return body.content
+    },
+    contentList: body.contentList,
+    paging: body.paging,
+    get hasMore() {
+      return body.hasMore
+    },
+    get pageNum() {
+      return body.pageNum
+    },
+    listStyle: body.listStyle,
+    goDetail: (rowId: string) => body.goDetail(rowId),
+    resetSlider: () => body.resetSlider(),
+  }
+  // descriptors, not a spread: the own getters stay getters
+  return reactive(Object.defineProperties(shared, Object.getOwnPropertyDescriptors(own)) as typeof shared & T)
+}

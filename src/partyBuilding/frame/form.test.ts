@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { applyWriteAnswer, fieldValid, formMessages, formValid, RESULT_CLEAR_MS, type FieldRule } from './form'
+import { reactive } from 'vue'
+import { applyWriteAnswer, fieldValid, formMessages, formValid, RESULT_CLEAR_MS, trackEdits, type FieldRule } from './form'
 import { isWriteSuccess, kindLabel } from './answer'
 
 // a heart message and a password field, as the member-home and settings forms have them
@@ -37,6 +38,50 @@ describe('form rules', () => {
   it('submit stays disabled until every field is valid, edited or not', () => {
     expect(formValid(rules, { title: 't', content: '', newPwd: 'abc' })).toBe(false)
     expect(formValid(rules, { title: 't', content: 'c', newPwd: 'abc' })).toBe(true)
+  })
+})
+
+describe('edit marks', () => {
+  // a form as the controllers hold it: values, marks, and a flag for the app's own writes
+  function form() {
+    let own = false
+    const vm = reactive({ values: { title: '', content: '', newPwd: '' }, edited: {} as Partial<Record<'title' | 'content' | 'newPwd', boolean>> })
+    trackEdits(rules, () => vm.values, vm.edited, () => !own)
+    const fill = (key: 'title' | 'content' | 'newPwd', value: string) => {
+      own = true
+      vm.values[key] = value
+      own = false
+    }
+    return { vm, fill }
+  }
+
+  it('a field is marked at its first change, without waiting a tick, and stays marked when emptied', () => {
+    const { vm } = form()
+    vm.values.content = 'c'
+    expect(vm.edited).toEqual({ content: true })
+    vm.values.content = ''
+    expect(formMessages(rules, vm.values, vm.edited)).toEqual(['心声内容不能为空'])
+  })
+
+  it('writing the value a field already holds marks nothing', () => {
+    const { vm } = form()
+    vm.values.title = ''
+    expect(vm.edited).toEqual({})
+  })
+
+  it("the app's own write leaves the mark as it was, unmarked or marked", () => {
+    const { vm, fill } = form()
+    fill('title', 't')
+    expect(vm.edited.title).toBeUndefined()
+    vm.values.newPwd = 'a!'
+    fill('newPwd', '')
+    expect(vm.edited).toEqual({ newPwd: true })
+  })
+
+  it('a form replaced whole marks the fields that differ', () => {
+    const { vm } = form()
+    vm.values = { title: 't', content: '', newPwd: 'abc' }
+    expect(vm.edited).toEqual({ title: true, newPwd: true })
   })
 })
 

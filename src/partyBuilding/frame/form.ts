@@ -1,5 +1,6 @@
 // Form rules of the party-building forms: required fields, some with a
 // pattern or a maximum length; messages only for fields the member edited.
+import { watch } from 'vue'
 import { isWriteSuccess } from './answer'
 
 export const RESULT_CLEAR_MS = 5000
@@ -35,6 +36,28 @@ export function formValid(rules: readonly FieldRule[], values: Record<string, un
 /** one line per edited, invalid field, in field order */
 export function formMessages(rules: readonly FieldRule[], values: Record<string, unknown>, edited: Record<string, boolean | undefined>): string[] {
   return rules.filter((r) => edited[r.key] && !fieldValid(r, values[r.key])).map((r) => r.message ?? r.label + '不能为空')
+}
+
+/**
+ * Marks a rule's field in `edited` at its first change, at once (not at the
+ * next tick), so its message can show from then on. `counts` false makes a
+ * change the app's own (a picked date), leaving the mark as it was.
+ */
+export function trackEdits<T extends object>(
+  rules: readonly FieldRule[],
+  values: () => T,
+  edited: { [K in keyof T]?: boolean },
+  counts: () => boolean = () => true,
+): void {
+  for (const key of rules.map((r) => r.key as keyof T)) {
+    watch(
+      () => values()[key],
+      () => {
+        if (counts()) edited[key] = true
+      },
+      { flush: 'sync' },
+    )
+  }
 }
 
 /**

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { createPaging, HOLD_OFF_MS, type PagedListOptions } from './paging'
 import { hasList, listOf, text } from './answer'
+import { useFakeClockAndQuietWarnings } from './fakeService.testkit'
 
 interface Row {
   id: string
@@ -41,14 +42,7 @@ async function loadAndWatch(s: ReturnType<typeof setup>, more: boolean) {
   return [now, s.paging.hasMore]
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  vi.spyOn(console, 'warn').mockImplementation(() => {})
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useFakeClockAndQuietWarnings()
 
 describe('paged list', () => {
   describe.each([true, false])('guarded %s, pageCount 3', (guarded) => {
@@ -139,23 +133,41 @@ describe('paged list', () => {
 })
 
 describe('switching lists', () => {
-  /** two lists on one row list; answers released by hand */
-  function twoLists(guarded: boolean) {
+  /** two lists on one row list (or, `apart`, a row list each); answers released by hand */
+  function twoLists(guarded: boolean, apart = false) {
     const paging = createPaging()
     const rows = reactive<Row[]>([])
+    const rowsB = apart ? reactive<Row[]>([]) : rows
     const pending: Array<{ list: string; page: number; resolve: (v: unknown) => void }> = []
-    const make = (name: string) =>
+    const make = (name: string, into: Row[]) =>
       paging.list<Row>({
         name,
         fetch: (page) => new Promise((resolve) => pending.push({ list: name, page, resolve })),
         rows: rowsOf(name),
-        into: rows,
+        into,
         guarded,
       })
     const answer = (i: number, n: number, pageCount = 3) =>
       pending[i].resolve({ items: Array.from({ length: n }, (_, k) => ({ id: `${pending[i].list}${k}` })), pageBean: { pageCount } })
-    return { paging, rows, a: make('a'), b: make('b'), pending, answer }
+    return { paging, rows, rowsB, a: make('a', rows), b: make('b', rowsB), pending, answer }
   }
+
+  it('lists with a row list each keep their rows over a switch; a guarded empty first page keeps them too', async () => {
+    const t = twoLists(true, true)
+    const a = t.a.load(false)
+    t.answer(0, 2)
+    await a
+    const b = t.b.load(false)
+    t.answer(1, 3)
+    await b
+    const back = t.a.load(false)
+    expect(t.rows.map((r) => r.id)).toEqual(['a0', 'a1'])
+    expect(t.paging.hasMore).toBe(false)
+    t.answer(2, 0)
+    await back
+    expect(t.rows.map((r) => r.id)).toEqual(['a0', 'a1'])
+    expect(t.rowsB.map((r) => r.id)).toEqual(['b0', 'b1', 'b2'])
+  })
 
   it.each([true, false])('guarded %s: the new list replaces the rows even when its first page is empty', async (guarded) => {
     const t = twoLists(guarded)

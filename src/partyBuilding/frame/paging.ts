@@ -47,11 +47,15 @@ export interface Paging extends PagingState {
 
 /**
  * The screen's paging. Loading a list other than the one chosen last switches
- * to it: its rows empty at once, load-more waits for its first page, and late
- * answers of the list left behind are dropped.
+ * to it: load-more waits for its first page, late answers of the list left
+ * behind are dropped, and when the two lists share one row list its rows empty
+ * at once, even if the new list's first page then proves empty: a row on show
+ * must never be one of the other list, whose tap would open it under the wrong
+ * kind. A list with a row list of its own keeps its rows meanwhile.
  */
 export function createPaging(): Paging {
   let chosen: PagedList | null = null
+  let chosenInto: unknown[] | null = null
   let epoch = 0
   /** whether the latest applied load promised a further page */
   let promised = false
@@ -73,11 +77,12 @@ export function createPaging(): Paging {
         pageNum: 1,
         async load(isLoadingMore: boolean) {
           if (chosen !== self) {
+            if (chosenInto === o.into) o.into.splice(0)
             chosen = self
+            chosenInto = o.into
             epoch++
             promised = false
             rearm()
-            o.into.splice(0)
           }
           const mine = epoch
           const page = isLoadingMore ? self.pageNum + 1 : 1
