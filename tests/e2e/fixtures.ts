@@ -33,3 +33,12 @@ export const test = base.extend<{ server: SampleServer }>({
   },
 })
 export { expect }
+
+/** log in on the login screen on show (a sample member of the sample server) */
+export async function logIn(page: Page, username = 'zhangwei', password = 'dangjian123') {
+  const login = page.locator('[data-screen="login"]')
+  await expect(login).toBeVisible()
+  await login.getByPlaceholder('请输入用户名').fill(username)
+  await login.getByPlaceholder('请输入密码').fill(password)
+  await login.getByRole('button', { name: '登录' }).click()
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, logIn } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { examQuestions } from '../../server/data/pbExam.mjs'
 
@@ -8,19 +8,12 @@ const LETTERS = 'ABCDEF'
 
 const exam = (page: Page) => page.locator('[data-screen="pbExam"]')
 const study = (page: Page) => page.locator('[data-screen="pbTwoStudy"]')
-const login = (page: Page) => page.locator('[data-screen="login"]')
 const options = (page: Page) => exam(page).locator('.exam-option')
 const nextButton = (page: Page) => exam(page).getByRole('button', { name: '下一题' })
 const submitButton = (page: Page) => exam(page).getByRole('button', { name: '提交试卷' })
 const alert = (page: Page, text: string) => page.locator('.van-dialog', { hasText: text })
 const here = (page: Page) => new URL(page.url()).hash
 
-async function logIn(page: Page) {
-  await expect(login(page)).toBeVisible()
-  await login(page).getByPlaceholder('请输入用户名').fill('zhangwei')
-  await login(page).getByPlaceholder('请输入密码').fill('dangjian123')
-  await login(page).getByRole('button', { name: '登录' }).click()
-}
 
 /** from the bottom bar's "两学一做", through the login, to the exam */
 async function openExam(page: Page) {

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, logIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
@@ -11,14 +11,6 @@ function consoleLines(page: Page): string[] {
   return lines
 }
 
-/** log in on the login screen on show */
-async function logIn(page: Page, username: string, password: string) {
-  const login = screen(page, 'login')
-  await expect(login).toBeVisible()
-  await login.getByPlaceholder('请输入用户名').fill(username)
-  await login.getByPlaceholder('请输入密码').fill(password)
-  await login.getByRole('button', { name: '登录' }).click()
-}
 
 /** from the launcher to the settings menu, as the member goes */
 async function openSettings(page: Page) {

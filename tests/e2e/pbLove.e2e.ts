@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, logIn } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { careInfoList } from '../../server/data/pbLove.mjs'
 
@@ -8,7 +8,6 @@ const mine = cares.filter((c) => c.userid === 101)
 
 const hashOf = (state: string, ...params: string[]) => '#/' + state + params.map((p) => '/' + encodeURIComponent(p)).join('')
 const board = (page: Page) => page.locator('[data-screen="pbPartyPublicLove"]')
-const login = (page: Page) => page.locator('[data-screen="login"]')
 const checked = (page: Page) => board(page).locator('.pb-tab[data-checked="true"]')
 const tab = (page: Page, name: string) => board(page).getByRole('tab', { name, exact: true })
 const rows = (page: Page) => board(page).locator('.pb-dot-row')
@@ -25,12 +24,6 @@ async function scrollToEnd(page: Page) {
     })
 }
 
-async function logIn(page: Page, username = 'zhangwei', password = 'dangjian123') {
-  await expect(login(page)).toBeVisible()
-  await login(page).getByPlaceholder('请输入用户名').fill(username)
-  await login(page).getByPlaceholder('请输入密码').fill(password)
-  await login(page).getByRole('button', { name: '登录' }).click()
-}
 
 /** the care board from the disclosure screen's "关爱信息" */
 async function fromDisclosure(page: Page) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, useFakeDevice } from './fixtures'
+import { test, expect, useFakeDevice, logIn } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { birthdayList, floatingList, hertList, threeMeetingList } from '../../server/data/pbPartyHome.mjs'
 
@@ -23,12 +23,6 @@ async function go(page: Page, hash: string) {
   await page.evaluate((h) => (window.location.hash = h), hash)
 }
 
-async function logIn(page: Page, username = 'zhangwei', password = 'dangjian123') {
-  await expect(login(page)).toBeVisible()
-  await login(page).getByPlaceholder('请输入用户名').fill(username)
-  await login(page).getByPlaceholder('请输入密码').fill(password)
-  await login(page).getByRole('button', { name: '登录' }).click()
-}
 
 /** from the portal home, as its bottom bar or its links would */
 async function openFromHome(page: Page, title: string) {

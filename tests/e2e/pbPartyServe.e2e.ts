@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, logIn } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { departList, servicSList, volunteerSList } from '../../server/data/pbServe.mjs'
 
@@ -24,12 +24,6 @@ async function go(page: Page, hash: string) {
   await page.evaluate((h) => (window.location.hash = h), hash)
 }
 
-async function logIn(page: Page, username = 'zhangwei', password = 'dangjian123') {
-  await expect(login(page)).toBeVisible()
-  await login(page).getByPlaceholder('请输入用户名').fill(username)
-  await login(page).getByPlaceholder('请输入密码').fill(password)
-  await login(page).getByRole('button', { name: '登录' }).click()
-}
 
 /** from the portal home, as a link there would */
 async function openFromHome(page: Page, title: string) {

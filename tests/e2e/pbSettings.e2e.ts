@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, logIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
@@ -17,13 +17,6 @@ async function loggedInSettings(page: Page) {
   await expect(screen(page, 'pbSet').getByText('退出系统')).toBeVisible()
 }
 
-async function logIn(page: Page) {
-  const login = screen(page, 'login')
-  await expect(login).toBeVisible()
-  await login.getByPlaceholder('请输入用户名').fill('zhangwei')
-  await login.getByPlaceholder('请输入密码').fill('dangjian123')
-  await login.getByRole('button', { name: '登录' }).click()
-}
 
 test.describe('settings frame', () => {
   test('the menu: its button 200 px above the window bottom, "首页" highlighted, the gear opens the launcher, the back arrow one step back', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, logIn } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { onLineVideoSList, partyManagerList, seriesSpeechList, twoLearnContentSList } from '../../server/data/pbTwoStudy.mjs'
 
@@ -23,12 +23,6 @@ async function go(page: Page, hash: string) {
   await page.evaluate((h) => (window.location.hash = h), hash)
 }
 
-async function logIn(page: Page) {
-  await expect(login(page)).toBeVisible()
-  await login(page).getByPlaceholder('请输入用户名').fill('zhangwei')
-  await login(page).getByPlaceholder('请输入密码').fill('dangjian123')
-  await login(page).getByRole('button', { name: '登录' }).click()
-}
 
 /** from the bottom bar of the portal home */
 async function openFromFooter(page: Page) {
