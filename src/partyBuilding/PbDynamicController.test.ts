@@ -101,6 +101,22 @@ describe('work news list', () => {
     expect(vm.dynamicList.every((r) => r.title === '工作动态')).toBe(true)
   })
 
+  it.each([
+    ['fails', () => Promise.reject(new Error('net'))],
+    ['is empty', () => Promise.resolve({ organizeList: [], pageBean: { pageCount: 3 } })],
+  ])('a return whose page 1 %s keeps load-more hidden', async (_, answer) => {
+    const { srv, screen, vm } = setup()
+    screen.enter()
+    await srv.release()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(vm.hasMore).toBe(true)
+    srv.answers.doDynamic = () => answer
+    screen.enter('back')
+    await settle()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(vm.hasMore).toBe(false)
+  })
+
   it('drops an answer that arrives after the member switched tabs', async () => {
     const { srv, screen, vm } = setup()
     screen.enter()

@@ -77,14 +77,14 @@ export function PbDynamicController(screen: Pick<ScreenContext, 'onBeforeEnter'>
     },
     /** every entry reloads page 1 of the tab on show */
     init() {
-      paging.hasMore = false
+      paging.stop()
       const i = markedIndex(vm.dynamicTitleList)
       if (i >= 0) return vm.recommendCategory(i)
       return Promise.resolve()
     },
     recommendCategory(index: number) {
       dynamicList.splice(0)
-      paging.hasMore = false
+      paging.stop()
       if (!tapTab(vm.dynamicTitleList, index)) return Promise.resolve()
       return index === 0 ? vm.dynamic(false) : vm.notice(false)
     },

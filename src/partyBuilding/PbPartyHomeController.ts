@@ -194,6 +194,7 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
     init(): Promise<void> {
       Object.assign(tabs, buildTabs())
       heldBack = null
+      vm.displayNum = 0
       if (vm.title === FORUM) {
         // back from the login that the forum tab asked for: the forum tab, and the forum itself
         const i = FIRST_TITLES.indexOf(FORUM)
@@ -297,6 +298,10 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
         (err) => logFailure('PB_HOME_HEART_INSERT', err),
       )
     },
+    // the scroll areas measure themselves; kept for the callers of the old names
+    resetSlider() {},
+    resetSliderList() {},
+    resetSliderTable() {},
   })
 
   trackEdits(RULES, () => vm.heartDto, vm.edited)

@@ -321,6 +321,11 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
     excellentList: (isLoadingMore: boolean) => loaders.excellent.load(isLoadingMore),
     workerList: (isLoadingMore: boolean) => loaders.worker.load(isLoadingMore),
     advanceList: (isLoadingMore: boolean) => loaders.advance.load(isLoadingMore),
+    // the scroll areas measure themselves; kept for the callers of the old names
+    resetSlider() {},
+    resetSliderTable() {},
+    resetSliderList1() {},
+    resetSliderList2() {},
   })
 
   function showTable(list: readonly TableHead[]) {

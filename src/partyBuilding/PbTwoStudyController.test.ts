@@ -170,14 +170,14 @@ describe('paging', () => {
     ['an empty page', () => ({ partyManagerList: [], pageBean: { pageCount: 0 } })],
     ['an answer without the list', () => ({ pageBean: { pageCount: 3 } })],
     ['a failed request', () => () => Promise.reject(new Error('net'))],
-  ])('pull-to-refresh with %s leaves the rows shown and ends the spinner', async (_what, answer) => {
+  ])('pull-to-refresh with %s leaves the rows shown, ends the spinner and keeps load-more hidden', async (_what, answer) => {
     let n = 0
     const rules = page('partyManagerList', 45, (i) => ({ id: i + 1, title: 'r' + (i + 1) }))
     const { vm } = await entered('学党章党规', { doPartyManager: (p: never) => (n++ === 0 ? rules(p) : answer()) })
     vm.paging.refreshing = true
     await vm.getDispatch(false)
     await vi.advanceTimersByTimeAsync(2000)
-    expect([vm.twoStudyContentList.length, vm.twoStudyContentList[0].content, vm.hasMore, vm.paging.refreshing]).toEqual([20, 'r1', true, false])
+    expect([vm.twoStudyContentList.length, vm.twoStudyContentList[0].content, vm.hasMore, vm.paging.refreshing]).toEqual([20, 'r1', false, false])
   })
 
   it('a list answer that comes after another sub-tab was chosen is not shown', async () => {

@@ -178,7 +178,7 @@ export function PbTwoStudyController(screen: Pick<ScreenContext, 'onBeforeEnter'
     /** the marked sub-tab's content */
     getDispatch(isLoadingMore: boolean): Promise<void> {
       gateOpen = false
-      paging.hasMore = false
+      paging.stop()
       const title = markedSub(tabs)?.title
       vm.isTable = title === QUESTION_QUERY
       switch (title) {

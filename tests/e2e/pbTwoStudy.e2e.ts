@@ -136,10 +136,12 @@ test.describe('two studies', () => {
 })
 
 test.describe('videos', () => {
-  test('"在线视频" opens the list; a row plays its video; back on the two studies nothing reloads', async ({ page, server }) => {
+  test('"在线视频" opens the list; a row plays its video; back on the two studies nothing reloads and the list keeps its place', async ({ page, server }) => {
     await openFromFooter(page)
     await firstTab(page, '学系列讲话').click()
     await expect(rows(page)).toHaveCount(20)
+    const list = page.locator('[data-screen="pbTwoStudy"] .pb-scroll')
+    await list.evaluate((el) => (el.scrollTop = 150))
     await firstTab(page, '在线视频').click()
     await expect(videoList(page)).toBeVisible()
     await expect(videoList(page).locator('.pb-tab[data-checked="true"]')).toHaveText('在线视频')
@@ -160,6 +162,7 @@ test.describe('videos', () => {
     await page.goBack()
     await expect(checked(page)).toHaveText(['学系列讲话', '学系列讲话'])
     await expect(rows(page).first()).toHaveText(speeches[0].speechTitle)
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(150)
     expect(await server.requestsTo('PB_SERIES_SPEECH')).toHaveLength(1)
   })
 

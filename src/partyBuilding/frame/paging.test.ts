@@ -100,6 +100,20 @@ describe('paged list', () => {
     expect(s.paging.hasMore).toBe(guarded && size === 0)
   })
 
+  it.each([
+    ['a failed page 1', [2]],
+    ['an empty page 1', []],
+  ])('after stop(), %s does not bring load-more back', async (_, fail) => {
+    const s = setup(true, [20, 0, 5], 3)
+    expect(await loadAndWatch(s, false)).toEqual([false, true])
+    s.paging.stop()
+    expect(s.paging.hasMore).toBe(false)
+    if (fail.length) s.fetch.mockRejectedValueOnce(new Error('network'))
+    else s.fetch.mockResolvedValueOnce({ items: [], pageBean: { pageCount: 3 } })
+    expect(await loadAndWatch(s, false)).toEqual([false, false])
+    expect(s.rows).toHaveLength(20)
+  })
+
   it('the hold-off re-arms from the latest load: a later end of the list keeps load-more away', async () => {
     const s = setup(true, [20, 20], 3)
     await s.list.load(false)
@@ -167,6 +181,22 @@ describe('switching lists', () => {
     await back
     expect(t.rows.map((r) => r.id)).toEqual(['a0', 'a1'])
     expect(t.rowsB.map((r) => r.id)).toEqual(['b0', 'b1', 'b2'])
+  })
+
+  it('a list of a shared row list empties it at once after a detour through a list with rows of its own', async () => {
+    const t = twoLists(true)
+    const own = reactive<Row[]>([])
+    const table = t.paging.list<Row>({ name: 's', fetch: async () => ({ items: [{ id: 's0' }], pageBean: { pageCount: 1 } }), rows: rowsOf('s'), into: own, guarded: true })
+    const a = t.a.load(false)
+    t.answer(0, 2)
+    await a
+    await table.load(false)
+    const b = t.b.load(false)
+    expect(t.rows).toEqual([])
+    t.answer(1, 0)
+    await b
+    expect(t.rows).toEqual([])
+    expect(own.map((r) => r.id)).toEqual(['s0'])
   })
 
   it.each([true, false])('guarded %s: the new list replaces the rows even when its first page is empty', async (guarded) => {

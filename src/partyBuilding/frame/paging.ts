@@ -43,24 +43,29 @@ export interface PagedList {
 export interface Paging extends PagingState {
   /** declare one of the screen's lists */
   list<R>(options: PagedListOptions<R>): PagedList
+  /** hide load-more until a load promises a further page (a failed or empty one does not bring it back) */
+  stop(): void
 }
 
 /**
  * The screen's paging. Loading a list other than the one chosen last switches
  * to it: load-more waits for its first page, late answers of the list left
- * behind are dropped, and when the two lists share one row list its rows empty
- * at once, even if the new list's first page then proves empty: a row on show
- * must never be one of the other list, whose tap would open it under the wrong
- * kind. A list with a row list of its own keeps its rows meanwhile.
+ * behind are dropped, and when another list wrote last into its row list those
+ * rows empty at once, even if the new list's first page then proves empty: a
+ * row on show must never be one of another list, whose tap would open it under
+ * the wrong kind. A list whose row list holds its own rows keeps them meanwhile.
  */
 export function createPaging(): Paging {
   let chosen: PagedList | null = null
-  let chosenInto: unknown[] | null = null
+  /** the list that wrote last into each row list */
+  const writerOf = new WeakMap<unknown[], PagedList>()
   let epoch = 0
   /** whether the latest applied load promised a further page */
   let promised = false
   let holdOff: ReturnType<typeof setTimeout> | undefined
 
+  // a new outcome replaces a pending hold-off: an older one would bring load-more
+  // back for a list already found complete
   const rearm = () => {
     state.hasMore = false
     clearTimeout(holdOff)
@@ -71,15 +76,19 @@ export function createPaging(): Paging {
     hasMore: false,
     refreshing: false,
     loadingMore: false,
+    stop() {
+      promised = false
+      rearm()
+    },
     list<R>(o: PagedListOptions<R>): PagedList {
       const pageSize = o.pageSize ?? 20
       const self = {
         pageNum: 1,
         async load(isLoadingMore: boolean) {
           if (chosen !== self) {
-            if (chosenInto === o.into) o.into.splice(0)
+            if (writerOf.get(o.into) !== self) o.into.splice(0)
+            writerOf.set(o.into, self)
             chosen = self
-            chosenInto = o.into
             epoch++
             promised = false
             rearm()
