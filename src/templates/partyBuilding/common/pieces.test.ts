@@ -133,7 +133,15 @@ describe('carousel', () => {
 })
 
 describe('frame', () => {
-  beforeEach(() => slideAnswer.mockResolvedValue({}))
+  beforeEach(() => {
+    slideAnswer.mockResolvedValue({})
+    vi.useFakeTimers()
+  })
+  // the bar measures itself on timers of its own: they must not outlive the page
+  afterEach(() => {
+    vi.runOnlyPendingTimers()
+    vi.useRealTimers()
+  })
 
   it.each([
     // screen, back, gear target, entered by the back arrow
