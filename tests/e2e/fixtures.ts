@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 /** the sample server's control interface */
 export class SampleServer {
@@ -41,4 +41,12 @@ export async function logIn(page: Page, username = 'zhangwei', password = 'dangj
   await login.getByPlaceholder('请输入用户名').fill(username)
   await login.getByPlaceholder('请输入密码').fill(password)
   await login.getByRole('button', { name: '登录' }).click()
+}
+
+/** a member's scroll to the end of the list area inside `root` */
+export async function scrollToEnd(root: Locator) {
+  await root.locator('.pb-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
 }

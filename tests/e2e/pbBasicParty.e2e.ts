@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, scrollToEnd as scrollListToEnd } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { communityList, gachaList, lists, officeList } from '../../server/data/pbBasic.mjs'
 
@@ -43,12 +43,7 @@ async function historyBack(page: Page) {
   await expect(basic(page)).toBeVisible()
 }
 
-async function scrollToEnd(page: Page) {
-  await basic(page).locator('.pb-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(basic(page))
 
 test.describe('basic party building', () => {
   test('the bottom bar opens the town committee with its introduction and asks for nothing else', async ({ page, server }) => {

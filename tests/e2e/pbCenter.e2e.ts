@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, scrollToEnd as scrollListToEnd } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { partyCentralList, twinnings, unionActivities } from '../../server/data/pbCenter.mjs'
 
@@ -42,14 +42,7 @@ async function back(page: Page, from: string, to: string) {
   await expect(screen(page, to)).toBeVisible()
 }
 
-async function scrollToEnd(page: Page, name: string) {
-  await screen(page, name)
-    .locator('.pb-scroll')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
-}
+const scrollToEnd = (page: Page, name: string) => scrollListToEnd(screen(page, name))
 
 const bodies = async (server: { requestsTo(k: string): Promise<Array<{ body: string }>> }, key: string) => (await server.requestsTo(key)).map((e) => e.body)
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, useFakeDevice } from './fixtures'
+import { test, expect, useFakeDevice, scrollToEnd } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { lists, gachaList } from '../../server/data/pbBasic.mjs'
 // @ts-expect-error plain JavaScript module
@@ -25,12 +25,6 @@ const checked = (root: ReturnType<typeof joint>) => root.locator('.pb-activity-t
 const tiles = (root: ReturnType<typeof joint>) => root.locator('.pb-activity-tile')
 const rich = (root: ReturnType<typeof joint>) => root.locator('.pb-activity-rich')
 
-async function scrollToEnd(root: ReturnType<typeof joint>) {
-  await root.locator('.pb-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
 
 /** the way a member comes: the bottom bar's "基础党建", then "社区党建" and one of its lists */
 async function openFromBasic(page: Page, list: '联合党委' | '在职党员进社区', row: number) {

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, scrollToEnd as scrollListToEnd } from './fixtures'
 import type { Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { noticeList, organizeList } from '../../server/data/pbNews.mjs'
@@ -10,12 +10,7 @@ const rows = (page: Page) => page.locator('[data-screen="pbDynamic"] .pb-dot-row
 const loadMore = (page: Page) => page.locator('[data-screen="pbDynamic"] .pb-load-more')
 
 /** scroll the list to its end, as the member does to load more */
-async function scrollToEnd(page: Page) {
-  await page.locator('[data-screen="pbDynamic"] .pb-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(page.locator('[data-screen="pbDynamic"]'))
 
 /** a finger on the list's top: `down` puts it on and drags it by these steps, `up` lifts it */
 async function pull(page: Page, phase: { down: number[] } | 'up') {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, scrollToEnd as scrollListToEnd } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { employmentList } from '../../server/data/pbHomeFirst.mjs'
 
@@ -20,12 +20,7 @@ async function go(page: Page, hash: string) {
   await page.evaluate((h) => (window.location.hash = h), hash)
 }
 
-async function scrollToEnd(page: Page) {
-  await first(page).locator('.pb-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(first(page))
 
 test.describe('first secretary', () => {
   test('the member home\'s 第一书记 opens 组织机构: its page from the server, its link downloads; 工作职责 shows the duties', async ({ page, server }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, logIn } from './fixtures'
+import { test, expect, logIn, scrollToEnd as scrollListToEnd } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { careInfoList } from '../../server/data/pbLove.mjs'
 
@@ -15,14 +15,7 @@ const field = (page: Page, placeholder: string) => board(page).getByPlaceholder(
 const submit = (page: Page) => board(page).getByRole('button', { name: '提交' })
 const prompt = (page: Page) => page.locator('.van-dialog', { hasText: '尚未登录，是否去登录？' })
 
-async function scrollToEnd(page: Page) {
-  await board(page)
-    .locator('.pb-scroll')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(board(page))
 
 
 /** the care board from the disclosure screen's "关爱信息" */

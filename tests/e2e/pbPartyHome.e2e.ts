@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, useFakeDevice, logIn } from './fixtures'
+import { test, expect, useFakeDevice, logIn, scrollToEnd } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { birthdayList, floatingList, hertList, threeMeetingList } from '../../server/data/pbPartyHome.mjs'
 
@@ -55,10 +55,7 @@ test.describe('member home, open lists', () => {
     await expect(rows(page).first()).toHaveText(meetings[0].title)
     await expect(home(page).locator('.pb-footer-on')).toHaveText('党员之家')
     await page.clock.runFor(2000)
-    await home(page).locator('.pb-scroll').evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
+    await scrollToEnd(home(page))
     await expect(rows(page)).toHaveCount(40)
     expect((await server.requestsTo('PB_HOME_THREE_MEET_LIST')).map((e) => e.body)).toEqual(['pageNum=1&pageSize=20', 'pageNum=2&pageSize=20'])
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, scrollToEnd } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { applicationList, workerList, wantJoinPartyList, activistList } from '../../server/data/pbPublic.mjs'
 
@@ -101,10 +101,7 @@ test.describe('party-affairs disclosure', () => {
       if (count === 25) break
       await page.clock.runFor(2000)
       await expect(loadMore(page)).toBeVisible()
-      await screen(page).locator('.pb-scroll').evaluate((el) => {
-        el.scrollTop = el.scrollHeight
-        el.dispatchEvent(new Event('scroll'))
-      })
+      await scrollToEnd(screen(page))
     }
     await page.clock.runFor(5000)
     await expect(loadMore(page)).toHaveCount(0)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, logIn } from './fixtures'
+import { test, expect, logIn, scrollToEnd as scrollListToEnd } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { departList, servicSList, volunteerSList } from '../../server/data/pbServe.mjs'
 
@@ -42,12 +42,7 @@ async function openLoggedIn(page: Page, title: string, username?: string, passwo
   await expect(serve(page)).toBeVisible()
 }
 
-async function scrollToEnd(page: Page) {
-  await serve(page).locator('.pb-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(serve(page))
 
 test.describe('member services, open lists', () => {
   test('"志愿活动" while logged out: page 1 of the activities with their marks, no login', async ({ page, server }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, logIn } from './fixtures'
+import { test, expect, logIn, scrollToEnd as scrollListToEnd } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { onLineVideoSList, partyManagerList, seriesSpeechList, twoLearnContentSList } from '../../server/data/pbTwoStudy.mjs'
 
@@ -32,12 +32,7 @@ async function openFromFooter(page: Page) {
   await expect(study(page)).toBeVisible()
 }
 
-async function scrollToEnd(page: Page, screen = study(page)) {
-  await screen.locator('.pb-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
+const scrollToEnd = (page: Page, screen = study(page)) => scrollListToEnd(screen)
 
 test.describe('two studies', () => {
   test('from the bottom bar: the rules marked in both rows, page 1 with pens; three pages then no trigger', async ({ page, server }) => {
