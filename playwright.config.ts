@@ -1,18 +1,19 @@
 import { defineConfig } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { findChromium } from './scripts/find-chromium.mjs'
+import os from 'node:os'
 
-const port = Number(process.env.E2E_PORT ?? 8791)
+// each worker starts its own sample server (tests/e2e/fixtures.ts)
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, os.cpus().length - 2))
 
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -26,11 +27,4 @@ export default defineConfig({
     { name: 'phone-375', use: { viewport: { width: 375, height: 667 } } },
     { name: 'phone-360', use: { viewport: { width: 360, height: 640 } } },
   ],
-  webServer: {
-    command: 'node server/main.mjs',
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 30000,
-  },
 })

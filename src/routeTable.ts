@@ -1,4 +1,3 @@
-import type { StateRow } from '@/framework/screen/routes'
 import { homeRows } from '@/home/routes'
 import { partyBuildingRows } from '@/partyBuilding/routes'
 import { governmentRows } from '@/intelligentGovernment/routes'
@@ -7,11 +6,17 @@ import { communityRows } from '@/smartCommunity/routes'
 import { industrialParkRows } from '@/smartIndustrialPark/routes'
 
 /** every state of the app, the launcher first */
-export const routeTable: readonly StateRow[] = [
+export const routeTable = [
   ...homeRows,
   ...partyBuildingRows,
   ...governmentRows,
   ...pastoralRows,
   ...communityRows,
   ...industrialParkRows,
-]
+] as const
+
+declare module '@/framework/screen/stateNames' {
+  // every state of the table is a known name
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface KnownStates extends Record<(typeof routeTable)[number]['name'], true> {}
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { UrlService, getUrl } from './UrlService'
 import { serverInfo } from '@/config/serverInfo'
-import { urls } from '@/config/urls'
+import { urls, type EndpointKey } from '@/config/urls'
 
 const base = serverInfo.dataServer
 
@@ -43,14 +43,14 @@ describe('UrlService', () => {
     ['LOGIN', base + '/loginSController/checkUser'],
     ['PB_DYNAMIC', base + '/OrganizeSController/organizeList'],
     ['APP_BASE_VERSION', base + '/versionController/getAppVersion'],
-  ])('getUrl(%s)', (key, address) => expect(getUrl(key)).toBe(address))
+  ])('getUrl(%s)', (key, address) => expect(getUrl(key as EndpointKey)).toBe(address))
 
   it('two keys of one path give one address', () => {
     expect(getUrl('COMMUNITY_NEWS')).toBe(getUrl('COMMUNITY_HOME_NOTICE'))
   })
 
   it.each(['CAPTCHA', 'GET_APP_VERSION', 'IS_LOGIN', ''])('a key the table lacks (%s) gives an address on no endpoint', (key) => {
-    const address = getUrl(key)
+    const address = getUrl(key as EndpointKey)
     expect(address.startsWith(base + '/')).toBe(true)
     expect(Object.values(urls).some((p) => address === base + p)).toBe(false)
   })

@@ -1,11 +1,12 @@
 import { serverInfo, type ServerInfo } from '@/config/serverInfo'
 import { settings } from '@/config/settings'
+import type { EndpointKey, UnlistedKey } from '@/config/urls'
 
 // a path no endpoint answers, for keys the table lacks
 const MISSING = '/__no_such_endpoint__'
 
 export const UrlService = {
-  getUrl(key: string): string {
+  getUrl(key: EndpointKey | UnlistedKey): string {
     const path = (serverInfo.urls as Record<string, string | undefined>)[key]
     return serverInfo.dataServer + (path ?? MISSING)
   },

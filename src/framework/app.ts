@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import type { StateName } from '@/framework/screen/stateNames'
 
 export type StateParams = Record<string, string | number | null | undefined>
 
@@ -8,7 +9,7 @@ export interface AppValues {
   deviceHeight: number
   communityName?: string
   loginFlg: boolean
-  loginTo: string
+  loginTo: StateName
   loginToTabName: StateParams
   platform?: string
   bodyStyle?: { fontSize: string }

@@ -1,5 +1,5 @@
-import type { StateRow } from '@/framework/screen/routes'
+import { stateRows } from '@/framework/screen/routes'
 
-export const homeRows: readonly StateRow[] = [
+export const homeRows = stateRows([
   { name: 'home', params: [], folder: 'home', page: () => import('@/templates/home/Home.vue') },
-]
+])

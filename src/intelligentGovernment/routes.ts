@@ -1,5 +1,5 @@
-import type { StateRow } from '@/framework/screen/routes'
+import { stateRows } from '@/framework/screen/routes'
 
-export const governmentRows: readonly StateRow[] = [
+export const governmentRows = stateRows([
   { name: 'iGovernmentHome', params: ['backNum'], folder: 'intelligentGovernment', page: () => import('@/templates/intelligentGovernment/IGovernmentHome.vue') },
-]
+])

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
 import { LoginController } from './LoginController'
 import { PbSetController } from './PbSetController'
-import { setUpController, settle, loggedOut } from './frame/fakeService.testkit'
+import { setUpController, settle, loggedOut } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]>, back: [] as number[] }))
 vi.mock('@/framework/screen/navigation', () => ({

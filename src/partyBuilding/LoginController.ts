@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { app } from '@/framework/app'
 import { enterState, goBack } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { isWriteSuccess, logFailure } from './frame/answer'
+import { isWriteSuccess, logFailure } from '@/framework/frame/answer'
 import { LoginService } from './LoginService'
 
 export const USERNAME_MIN = 4

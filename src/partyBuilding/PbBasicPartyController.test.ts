@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PbBasicPartyController, TYPE_LIST, TYPE_PICTURES, TYPE_RICH } from './PbBasicPartyController'
 import type { PbBasicPartyService } from './PbBasicPartyService'
-import { enterController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable, type Call } from './frame/fakeService.testkit'
+import { enterController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable, type Call } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -57,7 +57,7 @@ describe('entering', () => {
     const { vm, calls } = await setup()
     expect(marked(vm)).toEqual([['塔尔维林镇党委'], ['塔尔维林镇党委']])
     expect(vm.basicPartyTitle.map((t) => t.title)).toEqual(['塔尔维林镇党委', '组织机构', '牧区党建', '社区党建', '机关党建', '非公党建', '制度档案'])
-    expect(vm.colSize).toEqual(['pb-w-35', 'pb-w-20', 'pb-w-20', 'pb-w-20', 'pb-w-20', 'pb-w-20', 'pb-w-20'])
+    expect(vm.colSize).toEqual(['w-35', 'w-20', 'w-20', 'w-20', 'w-20', 'w-20', 'w-20'])
     expect(vm.type).toBe(TYPE_RICH)
     expect(vm.introduce.map((s) => s[2]).join('')).toContain('镇党委简介')
     expect(calls).toEqual([['doCityIntroduce']])

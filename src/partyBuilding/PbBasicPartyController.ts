@@ -2,9 +2,9 @@ import { reactive } from 'vue'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { MediaService, type RichTextSegment } from '@/framework/media/MediaService'
-import { createPaging, type PagedList } from './frame/paging'
-import { idOf, listOf, logFailure, text, type Entry } from './frame/answer'
-import { markedIndex, markedSub, markedTab, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from './frame/tabs'
+import { byPageCount, createPaging, type PagedList } from '@/framework/frame/paging'
+import { idOf, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
+import { markedIndex, markedSub, markedTab, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbBasicPartyService } from './PbBasicPartyService'
 
 /** the body kinds of the sub-tabs */
@@ -107,6 +107,7 @@ export function PbBasicPartyController(screen: Pick<ScreenContext, 'onBeforeEnte
         rows: (answer) => listOf(answer, list).map((e) => ({ id: idOf(e), content: text(e[field]) })),
         into: basicPartyContentList,
         guarded: false,
+        more: byPageCount,
         pageSize,
       }),
     ]),

@@ -11,7 +11,7 @@ async function loadApp() {
     ...(await import('@/framework/media/MediaService')),
     ...(await import('./PbBasicPartyService')),
     ...(await import('./PbBasicPartyController')),
-    ...(await import('./frame/answer')),
+    ...(await import('@/framework/frame/answer')),
   }
 }
 

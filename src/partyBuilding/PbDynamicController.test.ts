@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeScreen } from '@/framework/screen/useScreen'
 import { PbDynamicController } from './PbDynamicController'
 import type { PbDynamicService } from './PbDynamicService'
-import { fakeService, page, settle, useFakeClockAndQuietWarnings } from './frame/fakeService.testkit'
+import { fakeService, page, settle, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
 import { enterState, goBack } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { createPaging } from './frame/paging'
-import { idOf, listOf, text } from './frame/answer'
-import { markedIndex, tabRow, tapTab } from './frame/tabs'
+import { byPageCount, createPaging } from '@/framework/frame/paging'
+import { idOf, listOf, text } from '@/framework/frame/answer'
+import { markedIndex, tabRow, tapTab } from '@/framework/frame/tabs'
 import { PbDynamicService } from './PbDynamicService'
 
 export const DYNAMIC = '工作动态'
@@ -43,6 +43,7 @@ export function PbDynamicController(screen: Pick<ScreenContext, 'onBeforeEnter'>
     rows: rowsOf('organizeList', 'organizeTitle', DYNAMIC),
     into: dynamicList,
     guarded: true,
+    more: byPageCount,
     pageSize,
     ownSpinnerOnly: true,
   })
@@ -52,6 +53,7 @@ export function PbDynamicController(screen: Pick<ScreenContext, 'onBeforeEnter'>
     rows: rowsOf('noticeList', 'noticeTitle', NOTICE),
     into: dynamicList,
     guarded: true,
+    more: byPageCount,
     pageSize,
   })
 

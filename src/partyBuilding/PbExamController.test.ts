@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { MARK_OFF, MARK_ON, PbExamController, examScore, numeral, optionsOf, questionsOf } from './PbExamController'
 import type { PbExamService } from './PbExamService'
-import { setUpController, settle, useFakeClockAndQuietWarnings, type AnswerTable } from './frame/fakeService.testkit'
+import { setUpController, settle, useFakeClockAndQuietWarnings, type AnswerTable } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({

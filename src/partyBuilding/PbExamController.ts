@@ -3,7 +3,7 @@ import { enterState } from '@/framework/screen/navigation'
 import { examHandedIn } from './examHandIns'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { PopupService } from '@/framework/popup/PopupService'
-import { isRecord, isWriteSuccess, logFailure, text } from './frame/answer'
+import { isRecord, isWriteSuccess, logFailure, text } from '@/framework/frame/answer'
 import { PbExamService } from './PbExamService'
 
 export const EXAM_STATE = 'pbExam'

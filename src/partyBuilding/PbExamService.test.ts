@@ -10,7 +10,7 @@ async function loadApp() {
     ...(await import('./PbExamService')),
     ...(await import('./PbTwoStudyService')),
     ...(await import('./LoginService')),
-    ...(await import('./frame/answer')),
+    ...(await import('@/framework/frame/answer')),
   }
 }
 

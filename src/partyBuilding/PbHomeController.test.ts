@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setDevice } from '@/framework/device'
 import { createFakeDevice } from '@/framework/device/fake'
 import { FileDownloadService } from '@/framework/files/FileDownloadService'
-import { markedTab } from './frame/tabs'
-import { setUpController, settle } from './frame/fakeService.testkit'
+import { markedTab } from '@/framework/frame/tabs'
+import { setUpController, settle } from '@/framework/frame/fakeService.testkit'
 // @ts-expect-error plain JavaScript module
 import { homeAnswer } from '../../server/data/pbHome.mjs'
 
@@ -117,7 +117,7 @@ describe('home: member-home block', () => {
   it('a tap rewrites every entry’s style', () => {
     const { vm } = setup()
     vm.partyHomeFirstClick(2)
-    expect(vm.partyHomeFirstTitle.map((t) => t.class)).toEqual(['pb-w-25 pb-left pb-off', 'pb-w-20 pb-center pb-off', 'pb-w-20 pb-center pb-on'])
+    expect(vm.partyHomeFirstTitle.map((t) => t.class)).toEqual(['w-25 ui-left ui-off', 'w-20 ui-center ui-off', 'w-20 ui-center ui-on'])
   })
 })
 

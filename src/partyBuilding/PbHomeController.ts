@@ -1,11 +1,12 @@
 import { computed, reactive, toRefs } from 'vue'
 import { enterState } from '@/framework/screen/navigation'
+import type { StateName } from '@/framework/screen/stateNames'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { FileDownloadService } from '@/framework/files/FileDownloadService'
 import { openInAppPage } from '@/framework/openInAppPage'
 import { settings } from '@/config/settings'
-import { idOf, listOf, logFailure, text, type Entry } from './frame/answer'
-import { markedIndex, markedTab, tabRow, tapTab, widthClass, type TabEntry } from './frame/tabs'
+import { idOf, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
+import { markedIndex, markedTab, tabRow, tapTab, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbHomeService } from './PbHomeService'
 import dangzhang from '@/img/partyBuilding/dangzhang.png'
 import partyRule from '@/img/partyBuilding/partyRule.png'
@@ -75,7 +76,7 @@ function buildLists(answer: unknown): ContentLists {
 
 /** the member-home row's styles: the first entry 25 % and left-aligned, the others 20 % and centred */
 function memberHomeClasses(row: TabEntry[]): void {
-  row.forEach((t, i) => (t.class = [i === 0 ? widthClass(25) + ' pb-left' : widthClass(20) + ' pb-center', t.isChecked ? 'pb-on' : 'pb-off'].join(' ')))
+  row.forEach((t, i) => (t.class = [i === 0 ? widthClass(25) + ' ui-left' : widthClass(20) + ' ui-center', t.isChecked ? 'ui-on' : 'ui-off'].join(' ')))
 }
 
 /** the content entry at the position of the row's first marked entry */
@@ -169,7 +170,7 @@ export function PbHomeController(screen: Pick<ScreenContext, 'onBeforeEnter'>, s
     twoStudyClick: (index: number) => void tapTab(state.twoStudyTitleList, index),
     goTwoStudyDetail: (id: string) => enterState('pbTwoStudyDetail', { id, kbn: markedTitle(state.twoStudyTitleList) }),
     goTwoStudy() {
-      const to: Record<string, [string, Record<string, unknown>] | undefined> = {
+      const to: Record<string, [StateName, Record<string, unknown>] | undefined> = {
         中国共产党党章: ['pbTwoStudy', { tabName: '学党章党规' }],
         党规党徽: ['pbTwoStudy', { tabName: '学党章党规' }],
         学系列讲话: ['pbTwoStudy', { tabName: '学系列讲话' }],

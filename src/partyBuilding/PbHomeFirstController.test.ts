@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ACTIVITY_KBN, PbHomeFirstController, TYPE_LIST, TYPE_RICH } from './PbHomeFirstController'
 import type { PbHomeFirstService } from './PbHomeFirstService'
-import { setUpController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable } from './frame/fakeService.testkit'
+import { setUpController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -52,9 +52,9 @@ describe('entering with a title', () => {
     screen.enter('forward')
     await settle()
     expect(vm.firstTitle.map((t) => [t.title, t.col])).toEqual([
-      ['组织机构', 'pb-w-25'],
-      ['工作职责', 'pb-w-25'],
-      ['活动动态', 'pb-w-25'],
+      ['组织机构', 'w-25'],
+      ['工作职责', 'w-25'],
+      ['活动动态', 'w-25'],
     ])
     expect(marked(vm)).toEqual(marks)
     expect(vm.type).toBe(type)

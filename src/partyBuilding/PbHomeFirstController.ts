@@ -2,10 +2,10 @@ import { reactive } from 'vue'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import type { RichTextSegment } from '@/framework/media/MediaService'
-import { createPaging } from './frame/paging'
-import { idOf, isRecord, listOf, text } from './frame/answer'
-import { latestRich } from './frame/richText'
-import { markedTab, tabRow, tapTab, type TabEntry } from './frame/tabs'
+import { byPageCount, createPaging } from '@/framework/frame/paging'
+import { idOf, isRecord, listOf, text } from '@/framework/frame/answer'
+import { latestRich } from '@/framework/frame/richText'
+import { markedTab, tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
 import { PbHomeFirstService } from './PbHomeFirstService'
 
 export const ORGANIZATION = '组织机构'
@@ -40,6 +40,7 @@ export function PbHomeFirstController(screen: Pick<ScreenContext, 'onBeforeEnter
     rows: (answer) => listOf(answer, 'employmentList').map((e) => ({ id: idOf(e), title: text(e.title) })),
     into: contentList,
     guarded: true,
+    more: byPageCount,
     pageSize,
   })
   /** the two pages share `content`: only the page asked last shows */

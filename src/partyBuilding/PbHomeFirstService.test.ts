@@ -9,7 +9,7 @@ async function loadApp() {
     ...(await import('@/framework/http/client')),
     ...(await import('@/framework/setup/interceptors')),
     ...(await import('./PbHomeFirstService')),
-    ...(await import('./frame/answer')),
+    ...(await import('@/framework/frame/answer')),
   }
 }
 

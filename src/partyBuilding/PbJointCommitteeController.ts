@@ -1,5 +1,5 @@
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { isRecord } from './frame/answer'
+import { isRecord } from '@/framework/frame/answer'
 import { activityScreen, activityTabs, tilesOf, type ActivityTile } from './activityTabs'
 import { PbJointCommitteeService } from './PbJointCommitteeService'
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { setDevice } from '@/framework/device'
 import { createFakeDevice, type FakeDevice } from '@/framework/device/fake'
 import { PbOrganizationController, leaderName, type Leader } from './PbOrganizationController'
-import { setUpController, settle, useFakeClockAndQuietWarnings } from './frame/fakeService.testkit'
+import { setUpController, settle, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
 
 const person = (userName: string, leavel: unknown, presentPost = '', tell = '13900000000') => ({ userName, presentPost, tell, email: userName + '@t.cn', leavel })
 

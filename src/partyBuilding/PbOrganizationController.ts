@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { device } from '@/framework/device'
-import { listOf, logFailure, text } from './frame/answer'
+import { listOf, logFailure, text } from '@/framework/frame/answer'
 import { PbOrganizationService } from './PbOrganizationService'
 
 /** a position level of the directory, in the server's order */

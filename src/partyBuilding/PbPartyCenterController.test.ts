@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PbPartyCenterController, TYPE_LIST, TYPE_NONE, TYPE_RICH } from './PbPartyCenterController'
 import type { PbPartyCenterService } from './PbPartyCenterService'
-import { enterController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable } from './frame/fakeService.testkit'
+import { enterController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -63,8 +63,8 @@ describe('entering', () => {
   it('the sub-tab widths are their shares of the screen', async () => {
     const { vm } = await setup()
     expect(vm.basicPartyCenterSubTitle.map((g) => g.map((t) => t.col))).toEqual([
-      ['pb-w-28', 'pb-w-25', 'pb-w-22', 'pb-w-33', 'pb-w-25'],
-      ['pb-w-25', 'pb-w-25', 'pb-w-33'],
+      ['w-28', 'w-25', 'w-22', 'w-33', 'w-25'],
+      ['w-25', 'w-25', 'w-33'],
     ])
   })
 

@@ -1,12 +1,12 @@
 import { reactive } from 'vue'
-import { isRecord } from '@/framework/answer'
+import { isRecord } from '@/framework/frame/answer'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import type { RichTextSegment } from '@/framework/media/MediaService'
-import { createPaging, type PagedList } from './frame/paging'
-import { idOf, listOf, text, type Entry } from './frame/answer'
-import { latestRich } from './frame/richText'
-import { markedIndex, markedSub, markedTab, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from './frame/tabs'
+import { byPageCount, createPaging, type PagedList } from '@/framework/frame/paging'
+import { idOf, listOf, text, type Entry } from '@/framework/frame/answer'
+import { latestRich } from '@/framework/frame/richText'
+import { markedIndex, markedSub, markedTab, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbPartyCenterService } from './PbPartyCenterService'
 
 /** the body kinds; 0 while no first-level tab is marked */
@@ -109,6 +109,7 @@ export function PbPartyCenterController(screen: Pick<ScreenContext, 'onBeforeEnt
         rows: (answer) => listOf(answer, list).map((e) => ({ id: idOf(e), content: rowText(e) })),
         into: contentList,
         guarded: false,
+        more: byPageCount,
         pageSize,
       }),
     ]),

@@ -9,7 +9,7 @@ async function loadApp() {
     ...(await import('@/framework/setup/interceptors')),
     ...(await import('./PbPartyCenterService')),
     ...(await import('./PbPartyCenterController')),
-    ...(await import('./frame/answer')),
+    ...(await import('@/framework/frame/answer')),
   }
 }
 

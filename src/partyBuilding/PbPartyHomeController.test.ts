@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
 import { PbPartyHomeController, FORUM_PATH, forumAddress, heartText } from './PbPartyHomeController'
 import type { PbPartyHomeService } from './PbPartyHomeService'
-import { enterController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from './frame/fakeService.testkit'
+import { enterController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]>, opened: [] as string[] }))
 vi.mock('@/framework/screen/navigation', () => ({

@@ -4,11 +4,11 @@ import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { openInAppPage } from '@/framework/openInAppPage'
 import { settings } from '@/config/settings'
-import { createPaging } from './frame/paging'
-import { idOf, isRecord, listOf, logFailure, text, type Entry } from './frame/answer'
-import { loginGate } from './frame/gate'
-import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from './frame/form'
-import { markedSub, selectByTitle, shownGroup, tabRow, tapFirst, tapSub, tapTab, twoLevelTabs, widthClass, type TabEntry } from './frame/tabs'
+import { byPageCount, createPaging } from '@/framework/frame/paging'
+import { idOf, isRecord, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
+import { loginGate } from './loginGate'
+import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from '@/framework/frame/form'
+import { markedSub, selectByTitle, shownGroup, tabRow, tapFirst, tapSub, tapTab, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbPartyHomeService } from './PbPartyHomeService'
 
 export const PARTY_HOME_STATE = 'pbPartyHome'
@@ -95,9 +95,9 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
   let heldBack: (() => void) | null = null
 
   const article = (name: string, fetch: (n: number, size: number | string) => Promise<unknown>, list: string, content: (e: Entry) => string) =>
-    paging.list({ name, fetch, rows: articleRows(list, content), into: partyHomeContentList, guarded: true, pageSize })
+    paging.list({ name, fetch, rows: articleRows(list, content), into: partyHomeContentList, guarded: true, more: byPageCount, pageSize })
   const table = (name: string, fetch: (n: number, size: number | string) => Promise<unknown>, list: string) =>
-    paging.list({ name, fetch, rows: tableRows(list), into: partyTableRecordList, guarded: true, pageSize })
+    paging.list({ name, fetch, rows: tableRows(list), into: partyTableRecordList, guarded: true, more: byPageCount, pageSize })
 
   const loaders = {
     threeMeet: article('PB_HOME_THREE_MEET_LIST', (n, s) => service.doThreeMeetList(n, s), 'threeMeetingList', field('title')),

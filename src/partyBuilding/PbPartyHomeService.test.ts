@@ -10,7 +10,7 @@ async function loadApp() {
     ...(await import('@/framework/setup/interceptors')),
     ...(await import('./PbPartyHomeService')),
     ...(await import('./LoginService')),
-    ...(await import('./frame/answer')),
+    ...(await import('@/framework/frame/answer')),
   }
 }
 

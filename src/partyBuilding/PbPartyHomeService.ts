@@ -1,9 +1,10 @@
+import type { EndpointKey } from '@/config/urls'
 import { post } from '@/framework/http/client'
 import { getUrl } from '@/framework/UrlService'
 
 type PageSize = number | string
 
-const page = (key: string) => (pageNum: number, pageSize: PageSize) => post(getUrl(key), { pageNum, pageSize })
+const page = (key: EndpointKey) => (pageNum: number, pageSize: PageSize) => post(getUrl(key), { pageNum, pageSize })
 
 export const PbPartyHomeService = {
   doThreeMeetList: page('PB_HOME_THREE_MEET_LIST'),

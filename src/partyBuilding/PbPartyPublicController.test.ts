@@ -5,7 +5,7 @@ import { PopupService } from '@/framework/popup/PopupService'
 import type { UploadCallback } from '@/framework/files/UploadService'
 import { PbPartyPublicController } from './PbPartyPublicController'
 import type { PbPartyPublicService } from './PbPartyPublicService'
-import { setUpController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from './frame/fakeService.testkit'
+import { setUpController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -137,7 +137,7 @@ describe('tabs', () => {
     screen.enter()
     await settle()
     expect(heads(vm)).toEqual(['姓名', '性别', '籍贯', '民族', '学历', '电话', '现住址'])
-    expect(vm.selectedTableSize).toEqual(['pb-w-25', 'pb-w-10', 'pb-w-33', 'pb-w-20', 'pb-w-25', 'pb-w-25', 'pb-w-50'])
+    expect(vm.selectedTableSize).toEqual(['w-25', 'w-10', 'w-33', 'w-20', 'w-25', 'w-25', 'w-50'])
     await vm.partyPublicSubClick(3)
     expect(heads(vm)).toEqual(['姓名', '性别', '籍贯', '民族', '学历'])
     expect(vm.selectedTableRecord).toEqual([['张伟', '', '', '', '大专']])

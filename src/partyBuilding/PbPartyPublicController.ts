@@ -6,11 +6,11 @@ import { MediaService, type RichTextSegment } from '@/framework/media/MediaServi
 import { FileDownloadService } from '@/framework/files/FileDownloadService'
 import { PopupService } from '@/framework/popup/PopupService'
 import { hideOverlay } from '@/framework/popup/overlay'
-import { createPaging, type PagedList } from './frame/paging'
-import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from './frame/answer'
-import { loginGate } from './frame/gate'
-import { formMessages, formValid, type FieldRule } from './frame/form'
-import { markedSub, selectByTitle, shownGroup, tabRow, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from './frame/tabs'
+import { byPageCount, createPaging, type PagedList } from '@/framework/frame/paging'
+import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
+import { loginGate } from './loginGate'
+import { formMessages, formValid, type FieldRule } from '@/framework/frame/form'
+import { markedSub, selectByTitle, shownGroup, tabRow, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbPartyPublicService } from './PbPartyPublicService'
 
 export const PUBLIC_STATE = 'pbPartyPublic'
@@ -126,7 +126,7 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
   let gateOpen = false
 
   const list = <R>(method: ListMethod, listName: string, make: (e: Entry) => R, into: R[]): PagedList =>
-    paging.list({ name: method, fetch: (n, size) => service[method](n, size), rows: rowsOf(listName, make), into, guarded: false, pageSize })
+    paging.list({ name: method, fetch: (n, size) => service[method](n, size), rows: rowsOf(listName, make), into, guarded: false, more: byPageCount, pageSize })
 
   const loaders = {
     want: list('doWantTable', 'wantJoinPartyList', cells(['userName', 'fileName', 'insertdate'], SUBMITTED), selectedTableRecord),

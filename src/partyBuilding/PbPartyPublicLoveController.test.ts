@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
 import { PbPartyPublicLoveController } from './PbPartyPublicLoveController'
 import type { PbPartyPublicLoveService } from './PbPartyPublicLoveService'
-import { enterController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from './frame/fakeService.testkit'
+import { enterController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -47,9 +47,9 @@ describe('entering with a title', () => {
     const { vm, calls } = await entered(title)
     expect([marked(vm), vm.displayNum, calls]).toEqual([[title], body, requests])
     expect(vm.partyPublicLoveTitle.map((t) => [t.title, t.type, t.col])).toEqual([
-      ['关爱一览', 1, 'pb-w-25'],
-      ['发布关爱', 2, 'pb-w-25'],
-      ['我的关爱', 3, 'pb-w-25'],
+      ['关爱一览', 1, 'w-25'],
+      ['发布关爱', 2, 'w-25'],
+      ['我的关爱', 3, 'w-25'],
     ])
     expect(nav.entered).toEqual([])
   })

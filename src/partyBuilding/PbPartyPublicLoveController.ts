@@ -2,11 +2,11 @@ import { reactive } from 'vue'
 import { app } from '@/framework/app'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { createPaging } from './frame/paging'
-import { hasList, idOf, isRecord, listOf, logFailure, text } from './frame/answer'
-import { loginGate } from './frame/gate'
-import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from './frame/form'
-import { tabRow, tapTab, type TabEntry } from './frame/tabs'
+import { byPageCount, createPaging } from '@/framework/frame/paging'
+import { hasList, idOf, isRecord, listOf, logFailure, text } from '@/framework/frame/answer'
+import { loginGate } from './loginGate'
+import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from '@/framework/frame/form'
+import { tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
 import { PbPartyPublicLoveService } from './PbPartyPublicLoveService'
 
 export const LOVE_STATE = 'pbPartyPublicLove'
@@ -69,8 +69,8 @@ export function PbPartyPublicLoveController(screen: Pick<ScreenContext, 'onBefor
   /** the gate sent the member to the login from the form tab; a return logged in runs the lookup */
   let gateOpen = false
 
-  const careLoader = paging.list({ name: 'PB_PUBLIC_CARE_LIST', fetch: (n, s) => service.doCareList(n, s), rows: careRows, into: loveRecordList, guarded: false, pageSize })
-  const myCareLoader = paging.list({ name: 'PB_PUBLIC_MY_CARE_LIST', fetch: (n, s) => service.doMyCareList(n, s), rows: careRows, into: myLoveRecordList, guarded: false, pageSize })
+  const careLoader = paging.list({ name: 'PB_PUBLIC_CARE_LIST', fetch: (n, s) => service.doCareList(n, s), rows: careRows, into: loveRecordList, guarded: false, more: byPageCount, pageSize })
+  const myCareLoader = paging.list({ name: 'PB_PUBLIC_MY_CARE_LIST', fetch: (n, s) => service.doMyCareList(n, s), rows: careRows, into: myLoveRecordList, guarded: false, more: byPageCount, pageSize })
 
   const asRecord = (dto: CareDto) => dto as unknown as Record<string, unknown>
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
 import { PbPartyServeController, serveState, serveTop } from './PbPartyServeController'
 import type { PbPartyServeService } from './PbPartyServeService'
-import { setUpController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from './frame/fakeService.testkit'
+import { setUpController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -170,7 +170,7 @@ describe('rows', () => {
     expect(vm.contentList).toEqual([{ id: '9', content: '招聘会计', state: '进行中', top: '' }])
     await vm.partyServeFirstClick(1)
     expect(vm.selectedTableTitle.map((h) => h.name)).toEqual(['姓名', '金额', '是否欠缴', '缴费时间'])
-    expect(vm.selectedTableSize).toEqual(['pb-w-25', 'pb-w-20', 'pb-w-20', 'pb-w-33'])
+    expect(vm.selectedTableSize).toEqual(['w-25', 'w-20', 'w-20', 'w-33'])
     expect(vm.selectedTableRecord).toEqual([['张伟', '50', '', '2024-06-01']])
   })
 

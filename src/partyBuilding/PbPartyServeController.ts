@@ -4,11 +4,11 @@ import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { Format } from '@/framework/format'
 import { pickerDefaults } from '@/framework/setup/pickers'
-import { createPaging } from './frame/paging'
-import { idOf, listOf, logFailure, text, type Entry } from './frame/answer'
-import { loginGate } from './frame/gate'
-import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from './frame/form'
-import { markedSub, selectByTitle, shownGroup, tabRow, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from './frame/tabs'
+import { byPageCount, createPaging } from '@/framework/frame/paging'
+import { idOf, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
+import { loginGate } from './loginGate'
+import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from '@/framework/frame/form'
+import { markedSub, selectByTitle, shownGroup, tabRow, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbPartyServeService, type RelationDto } from './PbPartyServeService'
 
 export const SERVE_STATE = 'pbPartyServe'
@@ -109,6 +109,7 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
       rows: tableRows('relationshipList', ['userName', 'newdepartname', 'jointime', 'statusStr']),
       into: selectedTableRecord,
       guarded: false,
+      more: byPageCount,
       pageSize,
     }),
     pay: paging.list({
@@ -117,6 +118,7 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
       rows: tableRows('payPartyList', ['userName', 'payAmount', 'isPay', 'payTime']),
       into: selectedTableRecord,
       guarded: false,
+      more: byPageCount,
       pageSize,
     }),
     volunteer: paging.list({
@@ -125,6 +127,7 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
       rows: serveRows('volunteerSList', 'volunteertitle'),
       into: contentList,
       guarded: true,
+      more: byPageCount,
       pageSize,
     }),
     service: paging.list({
@@ -133,6 +136,7 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
       rows: serveRows('servicSList', 'title'),
       into: contentList,
       guarded: true,
+      more: byPageCount,
       pageSize,
     }),
   }

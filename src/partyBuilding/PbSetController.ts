@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { app } from '@/framework/app'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { logFailure } from './frame/answer'
+import { logFailure } from '@/framework/frame/answer'
 import { PbSetService } from './PbSetService'
 
 export function PbSetController(screen: Pick<ScreenContext, 'onBeforeEnter'>, service = PbSetService) {

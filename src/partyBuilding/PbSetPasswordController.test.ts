@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PbSetPasswordController } from './PbSetPasswordController'
 import type { PbSetPasswordService } from './PbSetPasswordService'
-import { setUpController, settle, type Answer } from './frame/fakeService.testkit'
+import { setUpController, settle, type Answer } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as string[] }))
 vi.mock('@/framework/screen/navigation', () => ({ enterState: (name: string) => nav.entered.push(name), goBack: () => {} }))

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { PbSetPersonalController } from './PbSetPersonalController'
-import { enterController, settle } from './frame/fakeService.testkit'
+import { enterController, settle } from '@/framework/frame/fakeService.testkit'
 
 const LISTS = {
   ethnicList: [{ typeCode: '1', typeName: '汉族' }, { typeCode: 2, typeName: '蒙古族' }],

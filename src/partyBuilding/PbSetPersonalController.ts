@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { listOf, logFailure, text, type Entry } from './frame/answer'
+import { listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
 import { PbSetPersonalService } from './PbSetPersonalService'
 
 /** a box of the personal data: a plain field, a field coded by a list, or the sex choice */

@@ -4,7 +4,7 @@ import { PopupService } from '@/framework/popup/PopupService'
 import type { UploadCallback } from '@/framework/files/UploadService'
 import { BODY_BRANCHES, BODY_FORM, BODY_MEMBERS, BODY_NONE, BODY_NOTES, BODY_POINTS, PbStudyManagerController, pictureMarkup } from './PbStudyManagerController'
 import type { PbStudyManagerService } from './PbStudyManagerService'
-import { setUpController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from './frame/fakeService.testkit'
+import { setUpController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -138,7 +138,7 @@ describe('gates and taps', () => {
     await vm.twoStudyManagerSecondClick(2)
     expect(vm.displayNum).toBe(BODY_POINTS)
     expect(vm.table?.heads.map((h) => h.name)).toEqual(['姓名', '积分', '党支部', '积分来源'])
-    expect(vm.table?.sizes).toEqual(['pb-w-25', 'pb-w-15', 'pb-w-20', 'pb-w-40'])
+    expect(vm.table?.sizes).toEqual(['w-25', 'w-15', 'w-20', 'w-40'])
     expect(vm.pointRecordList[0]).toEqual(['张伟', '2', '机关', 's0'])
     expect(calls.map((c) => c[0])).toEqual(['doIntegralZuzhiList', 'doIntegralUserList', 'doIntegralList'])
   })

@@ -3,11 +3,11 @@ import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { hideOverlay } from '@/framework/popup/overlay'
 import { PopupService } from '@/framework/popup/PopupService'
-import { createPaging } from './frame/paging'
-import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from './frame/answer'
-import { loginGate } from './frame/gate'
-import { applyWriteAnswer, formValid, type FieldRule } from './frame/form'
-import { markedSub, shownGroup, tabRow, tapFirst, tapSub, tapTab, twoLevelTabs, widthClass, type TabEntry } from './frame/tabs'
+import { byPageCount, createPaging } from '@/framework/frame/paging'
+import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
+import { loginGate } from './loginGate'
+import { applyWriteAnswer, formValid, type FieldRule } from '@/framework/frame/form'
+import { markedSub, shownGroup, tabRow, tapFirst, tapSub, tapTab, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbStudyManagerService } from './PbStudyManagerService'
 
 export const STUDY_STATE = 'pbStudyManager'
@@ -143,13 +143,14 @@ export function PbStudyManagerController(screen: Pick<ScreenContext, 'onBeforeEn
   let uploading = false
 
   const loaders = {
-    noteRule: paging.list({ name: 'PB_STUDY_NOTE', fetch: (n, size) => service.doStudyNoteRule(n, size), rows: noteRows('studyNoteList'), into: twoStudyManagerContentList, guarded: true, pageSize }),
+    noteRule: paging.list({ name: 'PB_STUDY_NOTE', fetch: (n, size) => service.doStudyNoteRule(n, size), rows: noteRows('studyNoteList'), into: twoStudyManagerContentList, guarded: true, more: byPageCount, pageSize }),
     noteSpeech: paging.list({
       name: 'PB_SPEECH_STUDY_NOTE',
       fetch: (n, size) => service.doStudyNoteSpeech(n, size),
       rows: noteRows('speechStudyNoteList'),
       into: twoStudyManagerContentList,
       guarded: true,
+      more: byPageCount,
       pageSize,
     }),
     integral: paging.list({
@@ -158,6 +159,7 @@ export function PbStudyManagerController(screen: Pick<ScreenContext, 'onBeforeEn
       rows: tableRows('integralList', ['username', 'score', 'partyname', 'scoreText']),
       into: pointRecordList,
       guarded: true,
+      more: byPageCount,
       pageSize,
     }),
     zuzhi: paging.list({
@@ -166,9 +168,10 @@ export function PbStudyManagerController(screen: Pick<ScreenContext, 'onBeforeEn
       rows: tableRows('integralZuzhiList', ['ranKing', 'partyname', 'score']),
       into: organizationRecordList,
       guarded: true,
+      more: byPageCount,
       pageSize,
     }),
-    user: paging.list({ name: 'PB_INTEGRAL_USER_LIST', fetch: (n, size) => service.doIntegralUserList(n, size), rows: memberRows, into: personalRecordList, guarded: true, pageSize }),
+    user: paging.list({ name: 'PB_INTEGRAL_USER_LIST', fetch: (n, size) => service.doIntegralUserList(n, size), rows: memberRows, into: personalRecordList, guarded: true, more: byPageCount, pageSize }),
   }
 
   const tabs = reactive(buildTabs())

@@ -1,5 +1,5 @@
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { idOf, listOf, text } from './frame/answer'
+import { idOf, listOf, text } from '@/framework/frame/answer'
 import { activityScreen, activityTabs, TYPE_ACTIVITY } from './activityTabs'
 import { PbTwinUnionService } from './PbTwinUnionService'
 

@@ -7,7 +7,7 @@ async function loadApp() {
     ...(await import('@/framework/http/client')),
     ...(await import('@/framework/setup/interceptors')),
     ...(await import('./PbTwinUnionService')),
-    ...(await import('./frame/answer')),
+    ...(await import('@/framework/frame/answer')),
   }
 }
 

@@ -3,7 +3,7 @@ import { app } from '@/framework/app'
 import { PbTwoStudyController } from './PbTwoStudyController'
 import { examHandedIn } from './examHandIns'
 import type { PbTwoStudyService } from './PbTwoStudyService'
-import { enterController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from './frame/fakeService.testkit'
+import { enterController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -54,7 +54,7 @@ describe('entering with a tab name', () => {
 
   it('the first-level row and the groups are as built; only the rules rows carry the pen', async () => {
     const { vm } = await entered('学党章党规')
-    expect(vm.twoStudyTitle.map((t) => [t.title, t.col])).toEqual(['学党章党规', '学系列讲话', '做合格党员', '在线考试', '在线视频'].map((t) => [t, 'pb-w-25']))
+    expect(vm.twoStudyTitle.map((t) => [t.title, t.col])).toEqual(['学党章党规', '学系列讲话', '做合格党员', '在线考试', '在线视频'].map((t) => [t, 'w-25']))
     expect(vm.twoStudySubTitle.map((g) => g.map((t) => t.title))).toEqual([
       ['学党章党规', '学习心得管理', '积分管理'],
       ['学系列讲话', '学习心得管理', '积分管理'],
@@ -82,7 +82,7 @@ describe('entering with a tab name', () => {
     const { vm } = await entered('成绩查询', { doQuestionQuery: () => ({ scoreList: [{ score: 88, realName: '李娜' }, 'junk'], pageBean: { pageCount: 1 } }) })
     expect(vm.questionQueryContentList).toEqual([['李娜', '88', '']])
     expect(vm.tableTitle.map((h) => h.name)).toEqual(['姓名', '成绩', '测试时间'])
-    expect(vm.tableColSize).toEqual(['pb-w-40', 'pb-w-17', 'pb-w-43'])
+    expect(vm.tableColSize).toEqual(['w-40', 'w-17', 'w-43'])
   })
 })
 

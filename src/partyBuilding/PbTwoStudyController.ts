@@ -2,11 +2,11 @@ import { reactive } from 'vue'
 import { app } from '@/framework/app'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { createPaging } from './frame/paging'
-import { hasList, idOf, listOf, text, type Entry } from './frame/answer'
-import { loginGate } from './frame/gate'
+import { byPageCount, createPaging } from '@/framework/frame/paging'
+import { hasList, idOf, listOf, text, type Entry } from '@/framework/frame/answer'
+import { loginGate } from './loginGate'
 import { examHandIns } from './examHandIns'
-import { markedSub, selectByTitle, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from './frame/tabs'
+import { markedSub, selectByTitle, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbTwoStudyService } from './PbTwoStudyService'
 
 export const TWO_STUDY_STATE = 'pbTwoStudy'
@@ -76,6 +76,7 @@ export function PbTwoStudyController(screen: Pick<ScreenContext, 'onBeforeEnter'
       rows: studyRows('partyManagerList', idOf, 'title', true),
       into: twoStudyContentList,
       guarded: true,
+      more: byPageCount,
       pageSize,
     }),
     seriesSpeech: paging.list({
@@ -84,6 +85,7 @@ export function PbTwoStudyController(screen: Pick<ScreenContext, 'onBeforeEnter'
       rows: studyRows('seriesSpeechList', idOf, 'speechTitle'),
       into: twoStudyContentList,
       guarded: true,
+      more: byPageCount,
       pageSize,
     }),
     partySuit: paging.list({
@@ -92,6 +94,7 @@ export function PbTwoStudyController(screen: Pick<ScreenContext, 'onBeforeEnter'
       rows: studyRows('twoLearnContentSList', (e) => text(e.contentId), 'contentTitle'),
       into: twoStudyContentList,
       guarded: true,
+      more: byPageCount,
       pageSize,
     }),
     questionQuery: paging.list({
@@ -100,6 +103,7 @@ export function PbTwoStudyController(screen: Pick<ScreenContext, 'onBeforeEnter'
       rows: scoreRows,
       into: questionQueryContentList,
       guarded: true,
+      more: byPageCount,
       pageSize,
     }),
   }

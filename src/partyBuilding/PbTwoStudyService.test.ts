@@ -13,7 +13,7 @@ async function loadApp() {
     ...(await import('./PbVideoListService')),
     ...(await import('./PbVideoService')),
     ...(await import('./LoginService')),
-    ...(await import('./frame/answer')),
+    ...(await import('@/framework/frame/answer')),
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { serverInfo } from '@/config/serverInfo'
 import { PbVideoController, PLAYER_THEME } from './PbVideoController'
-import { enterController, useFakeClockAndQuietWarnings } from './frame/fakeService.testkit'
+import { enterController, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
 
 const entered = (answer: unknown, id = '12') => enterController(PbVideoController, { doVideoDetail: () => answer }, { id })
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { MediaService } from '@/framework/media/MediaService'
-import { isRecord, logFailure, text } from './frame/answer'
+import { isRecord, logFailure, text } from '@/framework/frame/answer'
 import { PbVideoService } from './PbVideoService'
 
 /** the player's standard look */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { PbVideoListController } from './PbVideoListController'
-import { setUpController, page, settle, useFakeClockAndQuietWarnings } from './frame/fakeService.testkit'
+import { setUpController, page, settle, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -30,7 +30,7 @@ describe('the video list', () => {
     await settle()
     expect(calls).toEqual([['doVideoList', 1, '20'], ['doVideoList', 2, '20'], ['doVideoList', 1, '20']])
     expect(vm.videoRecordList).toHaveLength(20)
-    expect(vm.videoTitle).toEqual([{ title: '在线视频', isChecked: true, col: 'pb-w-25' }])
+    expect(vm.videoTitle).toEqual([{ title: '在线视频', isChecked: true, col: 'w-25' }])
   })
 
   it('three pages: no trigger once the last page has arrived', async () => {

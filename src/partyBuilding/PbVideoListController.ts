@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { createPaging } from './frame/paging'
-import { idOf, listOf, text } from './frame/answer'
-import { tabRow } from './frame/tabs'
+import { byPageCount, createPaging } from '@/framework/frame/paging'
+import { idOf, listOf, text } from '@/framework/frame/answer'
+import { tabRow } from '@/framework/frame/tabs'
 import { PbVideoListService } from './PbVideoListService'
 
 /** the list's scroll area: top below the top of the content, and what the window height loses */
@@ -25,6 +25,7 @@ export function PbVideoListController(screen: Pick<ScreenContext, 'onBeforeEnter
     rows: (answer) => listOf(answer, 'onLineVideoSList').map((e) => ({ id: idOf(e), videotitle: text(e.videotitle) })),
     into: videoRecordList,
     guarded: false,
+    more: byPageCount,
     pageSize,
   })
 

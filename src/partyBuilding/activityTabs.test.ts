@@ -6,7 +6,7 @@ import { PbJointCommitteeController } from './PbJointCommitteeController'
 import { PbToCommunityController } from './PbToCommunityController'
 import type { PbJointCommitteeService } from './PbJointCommitteeService'
 import type { PbToCommunityService } from './PbToCommunityService'
-import { setUpController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable } from './frame/fakeService.testkit'
+import { setUpController, page, settle, useFakeClockAndQuietWarnings, type AnswerTable } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -55,7 +55,7 @@ describe('joint committee', () => {
     const { vm, screen, calls, titles } = joint()
     screen.enter()
     await settle()
-    expect(titles().map((t) => [t.title, t.col])).toEqual(['联合党委', '成员单位', '制度职责', '活动动态'].map((t) => [t, 'pb-w-25']))
+    expect(titles().map((t) => [t.title, t.col])).toEqual(['联合党委', '成员单位', '制度职责', '活动动态'].map((t) => [t, 'w-25']))
     expect(marked(titles())).toEqual(['联合党委'])
     expect(calls).toEqual([['doJointCommitteeDetail', '101']])
     expect([vm.type, shown(vm.content), vm.ids]).toEqual([1, '<p>委员会</p>', 'u1,u2'])

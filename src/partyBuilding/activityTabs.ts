@@ -4,10 +4,10 @@
 import { reactive } from 'vue'
 import { enterState } from '@/framework/screen/navigation'
 import { MediaService, type RichTextSegment } from '@/framework/media/MediaService'
-import { createPaging } from './frame/paging'
-import { idOf, isRecord, listOf, text } from './frame/answer'
-import { latestRich } from './frame/richText'
-import { markedIndex, tabRow, tapTab, type TabEntry } from './frame/tabs'
+import { byPageCount, createPaging } from '@/framework/frame/paging'
+import { idOf, isRecord, listOf, text } from '@/framework/frame/answer'
+import { latestRich } from '@/framework/frame/richText'
+import { markedIndex, tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
 
 /** the body kinds */
 export const TYPE_RICH = 1
@@ -81,6 +81,7 @@ export function activityTabs<R>(titles: readonly string[], rich: readonly RichTa
     rows: grid.rows,
     into: contentList,
     guarded: grid.guarded,
+    more: byPageCount,
     pageSize: grid.pageSize,
   })
   /** only the latest rich request may write the text, and only while its tab is marked */

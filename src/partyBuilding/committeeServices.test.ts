@@ -12,7 +12,7 @@ async function loadApp() {
     ...(await import('./PbToCommunityService')),
     ...(await import('./PbOrganizationService')),
     ...(await import('./activityTabs')),
-    ...(await import('./frame/answer')),
+    ...(await import('@/framework/frame/answer')),
   }
 }
 

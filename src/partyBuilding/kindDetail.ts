@@ -1,14 +1,14 @@
 // The six detail screens chosen by a kind code share one service builder and
 // one controller; what differs between kinds is the data of kindTable.ts.
 import { reactive } from 'vue'
-import { isRecord } from '@/framework/answer'
+import { isRecord } from '@/framework/frame/answer'
 import { post } from '@/framework/http/client'
 import { getUrl } from '@/framework/UrlService'
 import { MediaService, type RichTextSegment } from '@/framework/media/MediaService'
 import { goBack } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { detailScreens, kindRow, type BlockSpec, type DetailScreenName, type KindRow } from './kindTable'
-import { logFailure, text } from './frame/answer'
+import { logFailure, text } from '@/framework/frame/answer'
 
 export type DetailRequest = (id: string) => Promise<unknown>
 export type DetailService = Readonly<Record<string, DetailRequest>>

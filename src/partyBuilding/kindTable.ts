@@ -2,6 +2,7 @@
 // sends, under which field the id travels, which record of the answer is read
 // and how it is shown. Data only; kindDetail.ts reads it.
 
+import type { EndpointKey } from '@/config/urls'
 export type DetailScreenName =
   | 'pbDetail'
   | 'pbHomeDetail'
@@ -29,7 +30,7 @@ export interface KindRow {
   readonly kbn: string
   /** the service method, also the loader's name without its leading "do" */
   readonly method: string
-  readonly key: string
+  readonly key: EndpointKey
   /** the request field that carries the id */
   readonly field: 'id' | 'contentId'
   /** the answer's record; null: the fields stand at the answer's top level */
@@ -44,7 +45,7 @@ export interface DetailScreen {
   readonly rows: readonly KindRow[]
 }
 
-const row = (kbn: string, method: string, key: string, record: string | null, shown: Shown, field: KindRow['field'] = 'id'): KindRow => ({
+const row = (kbn: string, method: string, key: EndpointKey, record: string | null, shown: Shown, field: KindRow['field'] = 'id'): KindRow => ({
   kbn,
   method,
   key,

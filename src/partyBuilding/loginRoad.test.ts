@@ -1,5 +1,6 @@
 // The login road with the real navigation: a gate stores where to return,
 // the login goes there, and the return counts as going back.
+import type { StateName } from '@/framework/screen/stateNames'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import type { Router } from 'vue-router'
@@ -7,7 +8,7 @@ import { app } from '@/framework/app'
 import { createScreenRouter, enterState, lastDirection, registerRows, resetRows } from '@/framework/screen/navigation'
 import type { StateRow } from '@/framework/screen/routes'
 import { fakeScreen } from '@/framework/screen/useScreen'
-import { loginGate } from './frame/gate'
+import { loginGate } from './loginGate'
 import { LoginController } from './LoginController'
 
 const page = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
@@ -37,9 +38,9 @@ describe('login road', () => {
   ])('a gate on %s returns there with %j', async (state, params) => {
     enterState('pbHome')
     await settle()
-    enterState(state, { title: '志愿活动', tabName: '学党章党规' })
+    enterState(state as StateName, { title: '志愿活动', tabName: '学党章党规' })
     await settle()
-    expect(loginGate(state, params)).toBe(false)
+    expect(loginGate(state as StateName, params)).toBe(false)
     await settle()
     expect(here()).toEqual(['login', {}])
     const vm = LoginController(fakeScreen(), { doLogin: () => Promise.resolve(1) })

@@ -1,6 +1,6 @@
-import type { StateRow } from '@/framework/screen/routes'
+import { stateRows, type StateRow } from '@/framework/screen/routes'
 
-const pb = (name: string, params: string[], page: StateRow['page'], cache = true): StateRow => ({
+const pb = <N extends string>(name: N, params: string[], page: StateRow['page'], cache = true): StateRow<N> => ({
   name,
   params,
   folder: 'partyBuilding',
@@ -8,7 +8,7 @@ const pb = (name: string, params: string[], page: StateRow['page'], cache = true
   cache,
 })
 
-export const partyBuildingRows: readonly StateRow[] = [
+export const partyBuildingRows = stateRows([
   pb('login', [], () => import('@/templates/partyBuilding/Login.vue')),
   pb('pbHome', [], () => import('@/templates/partyBuilding/PbHome.vue')),
   // the video screen is built afresh on every entry
@@ -39,4 +39,4 @@ export const partyBuildingRows: readonly StateRow[] = [
   pb('pbPartyServe', ['title'], () => import('@/templates/partyBuilding/PbPartyServe.vue')),
   pb('pbPartyPublic', ['title'], () => import('@/templates/partyBuilding/PbPartyPublic.vue')),
   pb('pbPartyPublicLove', ['title'], () => import('@/templates/partyBuilding/PbPartyPublicLove.vue')),
-]
+])

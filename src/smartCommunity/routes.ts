@@ -1,5 +1,5 @@
-import type { StateRow } from '@/framework/screen/routes'
+import { stateRows } from '@/framework/screen/routes'
 
-export const communityRows: readonly StateRow[] = [
+export const communityRows = stateRows([
   { name: 'scHome', params: [], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScHome.vue') },
-]
+])

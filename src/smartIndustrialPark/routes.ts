@@ -1,5 +1,5 @@
-import type { StateRow } from '@/framework/screen/routes'
+import { stateRows } from '@/framework/screen/routes'
 
-export const industrialParkRows: readonly StateRow[] = [
+export const industrialParkRows = stateRows([
   { name: 'industrialPark', params: [], folder: 'smartIndustrialPark', page: () => import('@/templates/smartIndustrialPark/IndustrialPark.vue') },
-]
+])

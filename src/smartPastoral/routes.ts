@@ -1,5 +1,5 @@
-import type { StateRow } from '@/framework/screen/routes'
+import { stateRows } from '@/framework/screen/routes'
 
-export const pastoralRows: readonly StateRow[] = [
+export const pastoralRows = stateRows([
   { name: 'spHome', params: [], folder: 'smartPastoral', page: () => import('@/templates/smartPastoral/SpHome.vue') },
-]
+])

@@ -1,4 +1,10 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
+// @ts-expect-error plain JavaScript module
+import { createAppServer } from '../../server/app.mjs'
+import type { Server } from 'node:http'
+
+/** the first worker's sample server port; worker n takes the port n above it */
+const BASE_PORT = Number(process.env.E2E_PORT ?? 8791)
 
 /** the sample server's control interface */
 export class SampleServer {
@@ -25,7 +31,23 @@ export async function useFakeDevice(page: Page, opts: { platform?: string; versi
   }, opts)
 }
 
-export const test = base.extend<{ server: SampleServer }>({
+export const test = base.extend<{ server: SampleServer }, { samplePort: number }>({
+  // one sample server per worker, so workers never see each other's requests, faults or sessions
+  samplePort: [
+    async ({}, use, workerInfo) => {
+      const port = BASE_PORT + workerInfo.parallelIndex
+      const { server } = createAppServer({ control: true }) as { server: Server }
+      await new Promise<void>((resolve, reject) => {
+        server.once('error', reject)
+        server.listen(port, '127.0.0.1', resolve)
+      })
+      await use(port)
+      server.closeAllConnections()
+      await new Promise((resolve) => server.close(resolve))
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ samplePort }, use) => use(`http://127.0.0.1:${samplePort}/`),
   server: async ({ page }, use) => {
     const s = new SampleServer(page)
     await s.reset()
@@ -45,7 +67,7 @@ export async function logIn(page: Page, username = 'zhangwei', password = 'dangj
 
 /** a member's scroll to the end of the list area inside `root` */
 export async function scrollToEnd(root: Locator) {
-  await root.locator('.pb-scroll').evaluate((el) => {
+  await root.locator('.ui-scroll').evaluate((el) => {
     el.scrollTop = el.scrollHeight
     el.dispatchEvent(new Event('scroll'))
   })

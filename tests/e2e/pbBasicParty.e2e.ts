@@ -12,17 +12,17 @@ const communities = communityList as Entry[]
 
 const hashOf = (state: string, ...params: string[]) => '#/' + state + params.map((p) => '/' + encodeURIComponent(p)).join('')
 const basic = (page: Page) => page.locator('[data-screen="pbBasicParty"]')
-const firstTab = (page: Page, title: string) => basic(page).locator('.basic-first .pb-tab', { hasText: title })
-const subTab = (page: Page, title: string) => basic(page).locator('.basic-sub .pb-tab', { hasText: title })
-const checked = (page: Page) => basic(page).locator('.pb-tab[data-checked="true"]')
+const firstTab = (page: Page, title: string) => basic(page).locator('.basic-first .ui-tab', { hasText: title })
+const subTab = (page: Page, title: string) => basic(page).locator('.basic-sub .ui-tab', { hasText: title })
+const checked = (page: Page) => basic(page).locator('.ui-tab[data-checked="true"]')
 const tiles = (page: Page) => basic(page).locator('.basic-tile')
-const rows = (page: Page) => basic(page).locator('.pb-dot-row')
-const loadMore = (page: Page) => basic(page).locator('.pb-load-more')
+const rows = (page: Page) => basic(page).locator('.ui-dot-row')
+const loadMore = (page: Page) => basic(page).locator('.ui-load-more')
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
 
 /** the way a member comes: the bottom bar's "基础党建" */
 async function openFromFooter(page: Page) {
-  await page.locator('.pb-footer-tab', { hasText: '基础党建' }).first().click()
+  await page.locator('.ui-footer-tab', { hasText: '基础党建' }).first().click()
   await expect(basic(page)).toBeVisible()
 }
 
@@ -51,7 +51,7 @@ test.describe('basic party building', () => {
     await expect(basic(page).locator('.pb-nav')).toContainText('基层党建')
     await expect(checked(page)).toHaveText(['塔尔维林镇党委', '塔尔维林镇党委'])
     await expect(basic(page).locator('.basic-introduce')).toContainText('下设基层党组织32个')
-    await expect(basic(page).locator('.pb-footer-on')).toHaveText('基础党建')
+    await expect(basic(page).locator('.ui-footer-on')).toHaveText('基础党建')
     const keys = (await server.log()).map((e) => e.key).filter((k) => k?.startsWith('PB_BASIC'))
     expect(keys).toEqual(['PB_BASIC_CITY'])
   })
@@ -154,7 +154,7 @@ test.describe('basic party building', () => {
     await open(page)
     await firstTab(page, '制度档案').click()
     await expect(rows(page)).toHaveCount(20)
-    await basic(page).locator('.pb-footer-tab', { hasText: '首页' }).click()
+    await basic(page).locator('.ui-footer-tab', { hasText: '首页' }).click()
     await expect(page.locator('[data-screen="pbHome"]')).toBeVisible()
     await openFromFooter(page)
     await expect(checked(page)).toHaveText(['塔尔维林镇党委', '塔尔维林镇党委'])

@@ -175,7 +175,7 @@ test.describe('detail screens by kind code', () => {
   test('a two-studies row of the home opens pbTwoStudyDetail, whose back arrow returns one step', async ({ page, server }) => {
     await page.goto('/#/pbHome')
     const home = page.locator('[data-screen="pbHome"]')
-    await home.locator('[data-block="twoStudy"] .pb-dot-row').first().click()
+    await home.locator('[data-block="twoStudy"] .ui-dot-row').first().click()
     const root = page.locator('[data-screen="pbTwoStudyDetail"]')
     await expect(root.locator('.pb-nav')).toContainText('两学一做')
     const kbn = decodeURIComponent(new URL(page.url()).hash.split('/').pop() ?? '')

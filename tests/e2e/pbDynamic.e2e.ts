@@ -6,8 +6,8 @@ import { noticeList, organizeList } from '../../server/data/pbNews.mjs'
 const news = organizeList as Array<{ id: number; organizeTitle: string }>
 const notices = noticeList as Array<{ id: number; noticeTitle: string }>
 
-const rows = (page: Page) => page.locator('[data-screen="pbDynamic"] .pb-dot-row')
-const loadMore = (page: Page) => page.locator('[data-screen="pbDynamic"] .pb-load-more')
+const rows = (page: Page) => page.locator('[data-screen="pbDynamic"] .ui-dot-row')
+const loadMore = (page: Page) => page.locator('[data-screen="pbDynamic"] .ui-load-more')
 
 /** scroll the list to its end, as the member does to load more */
 const scrollToEnd = (page: Page) => scrollListToEnd(page.locator('[data-screen="pbDynamic"]'))
@@ -40,7 +40,7 @@ test.describe('work news and notices', () => {
     expect(asked).toHaveLength(1)
     expect(asked[0].body).toBe('pageNum=1&pageSize=20')
     expect(asked[0].fields).toEqual({ pageNum: '1', pageSize: '20' })
-    await expect(page.locator('[data-screen="pbDynamic"] .pb-tab-on')).toHaveText('工作动态')
+    await expect(page.locator('[data-screen="pbDynamic"] .ui-tab-on')).toHaveText('工作动态')
   })
 
   test('load-more appends page 2 and page 3, then stops at pageCount', async ({ page, server }) => {
@@ -85,7 +85,7 @@ test.describe('work news and notices', () => {
     await late
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
     await expect(rows(page)).toHaveCount(20)
-    await expect(page.locator('[data-screen="pbDynamic"] .pb-dot-kind', { hasText: '工作动态' })).toHaveCount(0)
+    await expect(page.locator('[data-screen="pbDynamic"] .ui-dot-kind', { hasText: '工作动态' })).toHaveCount(0)
   })
 
   test('pull-to-refresh shows its texts, empties the list at once and reloads page 1 of the marked tab', async ({ page, server }) => {
@@ -96,7 +96,7 @@ test.describe('work news and notices', () => {
     await page.clock.runFor(2000)
     await scrollToEnd(page)
     await expect(rows(page)).toHaveCount(25)
-    await page.locator('[data-screen="pbDynamic"] .pb-scroll').evaluate((el) => (el.scrollTop = 0))
+    await page.locator('[data-screen="pbDynamic"] .ui-scroll').evaluate((el) => (el.scrollTop = 0))
     await server.fault({ key: 'PB_NOTICE', delayMs: 1000, times: 1 })
     await pull(page, { down: [20, 20, 20, 20, 20, 20] })
     await expect(page.locator('[data-screen="pbDynamic"] .van-pull-refresh__head')).toHaveText('下拉刷新')
@@ -169,14 +169,14 @@ test.describe('work news and notices', () => {
     expect((await server.requestsTo('PB_NOTICE_DETAIL')).map((e) => e.fields)).toEqual([{ id: String(notices[0].id) }])
     expect(await server.requestsTo('PB_DYNAMIC_DETAIL')).toEqual([])
     await detail.locator('.van-nav-bar__left').click()
-    await expect(page.locator('[data-screen="pbDynamic"] .pb-tab-on')).toHaveText('通知公告')
+    await expect(page.locator('[data-screen="pbDynamic"] .ui-tab-on')).toHaveText('通知公告')
     await expect.poll(async () => (await server.requestsTo('PB_NOTICE')).length).toBe(2)
     await expect(rows(page)).toHaveCount(20)
   })
 
   test('a news row of the home opens the same article', async ({ page, server }) => {
     await page.goto('/#/pbHome')
-    const row = page.locator('[data-screen="pbHome"] [data-block="news"] .pb-dot-row').first()
+    const row = page.locator('[data-screen="pbHome"] [data-block="news"] .ui-dot-row').first()
     await expect(row).toContainText(news[0].organizeTitle)
     await row.click()
     const detail = page.locator('[data-screen="pbDynamicDetail"]')

@@ -46,7 +46,7 @@ test.describe('online exam', () => {
   test('one wrong answer in five: red right option, locked, then the score and the score table with the new result', async ({ page, server }) => {
     await openExam(page)
     await expect(exam(page).locator('.pb-nav')).toContainText('两学一做')
-    await expect(exam(page).locator('.pb-footer-on')).toHaveText('两学一做')
+    await expect(exam(page).locator('.ui-footer-on')).toHaveText('两学一做')
     await question(page, 1)
     // nothing is active before a choice
     await expect(nextButton(page)).toBeDisabled()
@@ -91,7 +91,7 @@ test.describe('online exam', () => {
 
     await expect(study(page)).toBeVisible()
     await expect.poll(() => here(page)).toBe('#/pbTwoStudy/' + encodeURIComponent('成绩查询'))
-    const first = study(page).locator('.pb-table-row').first().locator('.pb-table-cell')
+    const first = study(page).locator('.ui-table-row').first().locator('.ui-table-cell')
     await expect(first.nth(0)).toHaveText('张伟')
     await expect(first.nth(1)).toHaveText(String(score))
     // the prepare request came before the questions
@@ -99,7 +99,7 @@ test.describe('online exam', () => {
   })
 
   test('a second exam taken from the score table shows its own score there', async ({ page }) => {
-    const firstRow = () => study(page).locator('.pb-table-row').first().locator('.pb-table-cell')
+    const firstRow = () => study(page).locator('.ui-table-row').first().locator('.ui-table-cell')
     /** answers every question with `pick`, hands in and returns to the table */
     async function take(pick: (q: (typeof questions)[number]) => string, score: number) {
       for (let n = 1; n <= questions.length; n++) {

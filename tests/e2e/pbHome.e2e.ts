@@ -6,10 +6,10 @@ const hashOf = (state: string, ...params: string[]) => '#/' + state + params.map
 
 const home = (page: Page) => page.locator('[data-screen="pbHome"]')
 const block = (page: Page, name: string) => page.locator(`[data-block="${name}"]`)
-const rows = (page: Page, name: string) => block(page, name).locator('.pb-dot-row')
-const tab = (page: Page, name: string, title: string) => block(page, name).locator('.pb-tab', { hasText: title }).first()
+const rows = (page: Page, name: string) => block(page, name).locator('.ui-dot-row')
+const tab = (page: Page, name: string, title: string) => block(page, name).locator('.ui-tab', { hasText: title }).first()
 const more = (page: Page, name: string) => block(page, name).locator('.more, .more-below', { hasText: '更多' })
-const checked = (page: Page, name: string) => block(page, name).locator('.pb-tab[data-checked="true"]')
+const checked = (page: Page, name: string) => block(page, name).locator('.ui-tab[data-checked="true"]')
 
 async function openHome(page: Page) {
   await page.goto('/#/pbHome')
@@ -50,9 +50,9 @@ test.describe('party-building home', () => {
   test('tabs switch blocks without a request; the ranking tables come back on re-entry', async ({ page, server }) => {
     await openHome(page)
     await tab(page, 'twoStudy', '排行榜').click()
-    await expect(block(page, 'twoStudy').locator('[data-table="zuzhi"] .pb-table-row')).toHaveCount(5)
-    await expect(block(page, 'twoStudy').locator('[data-table="user"] .pb-table-head')).toHaveText('名次名称党支部积分')
-    await expect(block(page, 'twoStudy').locator('[data-table="user"] .pb-table-row').first()).toHaveText(/^1张伟/)
+    await expect(block(page, 'twoStudy').locator('[data-table="zuzhi"] .ui-table-row')).toHaveCount(5)
+    await expect(block(page, 'twoStudy').locator('[data-table="user"] .ui-table-head')).toHaveText('名次名称党支部积分')
+    await expect(block(page, 'twoStudy').locator('[data-table="user"] .ui-table-row').first()).toHaveText(/^1张伟/)
     await tab(page, 'partyHome', '党员政治生日').click()
     await tab(page, 'partyHome', '党员风采').click()
     await expect(checked(page, 'partyHome')).toHaveText(['党员风采', '第一书记'])
@@ -73,7 +73,7 @@ test.describe('party-building home', () => {
     await page.goBack()
     await expect(home(page)).toBeVisible()
     await expect.poll(async () => (await server.requestsTo('PB_HOME')).length).toBe(2)
-    await expect(block(page, 'twoStudy').locator('[data-table="zuzhi"] .pb-table-row')).toHaveCount(5)
+    await expect(block(page, 'twoStudy').locator('[data-table="zuzhi"] .ui-table-row')).toHaveCount(5)
     await expect(checked(page, 'partyHome')).toHaveText(['党内组织生活', '党员政治生日'])
   })
 
@@ -146,7 +146,7 @@ test.describe('party-building home', () => {
 
   test('the member-home row: the first entry is left-aligned, the others centred; the marked one in the theme colour', async ({ page }) => {
     await openHome(page)
-    const first = block(page, 'partyHome').locator('.pb-tabs').first().locator('.pb-tab')
+    const first = block(page, 'partyHome').locator('.ui-tabs').first().locator('.ui-tab')
     const looks = () => first.evaluateAll((els) => els.map((e) => [getComputedStyle(e).textAlign, getComputedStyle(e).color]))
     const theme = 'rgb(252, 75, 79)'
     const text = 'rgb(51, 51, 51)'
@@ -187,9 +187,9 @@ test.describe('the speech archive', () => {
 test.describe('bottom bar', () => {
   test('the home highlights "首页" and every other tab shows its inactive icon', async ({ page }) => {
     await openHome(page)
-    const tabs = home(page).locator('.pb-footer-tab')
+    const tabs = home(page).locator('.ui-footer-tab')
     await expect(tabs).toHaveText(['首页', '两学一做', '基础党建', '党员之家', '党务公开'])
-    await expect(home(page).locator('.pb-footer-on')).toHaveText('首页')
+    await expect(home(page).locator('.ui-footer-on')).toHaveText('首页')
     const icons = await tabs.locator('img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src))
     expect(new Set(icons).size).toBe(5)
   })
@@ -203,7 +203,7 @@ test.describe('bottom bar', () => {
   for (const [label, hash] of targets) {
     test(`"${label}" opens ${decodeURIComponent(hash)}`, async ({ page }) => {
       await openHome(page)
-      await home(page).locator('.pb-footer-tab', { hasText: label }).click()
+      await home(page).locator('.ui-footer-tab', { hasText: label }).click()
       await expect(page.locator(`[data-screen="${hash.slice(2).split('/')[0]}"]`)).toBeVisible()
       expect(new URL(page.url()).hash).toBe(hash)
     })
@@ -211,7 +211,7 @@ test.describe('bottom bar', () => {
 
   test('"首页" on the home does nothing', async ({ page, server }) => {
     await openHome(page)
-    await home(page).locator('.pb-footer-tab', { hasText: '首页' }).click()
+    await home(page).locator('.ui-footer-tab', { hasText: '首页' }).click()
     await expect(home(page)).toBeVisible()
     expect(await server.requestsTo('PB_HOME')).toHaveLength(1)
   })
@@ -294,7 +294,7 @@ test.describe('bad answers', () => {
       await expect(home(page)).not.toContainText('null')
       for (const name of ['partyHome', 'partyServe', 'partyPublic']) await expect(rows(page, name)).toHaveCount(0)
       await tab(page, 'twoStudy', '排行榜').click()
-      await expect(block(page, 'twoStudy').locator('.pb-table-row')).toHaveCount(0)
+      await expect(block(page, 'twoStudy').locator('.ui-table-row')).toHaveCount(0)
       await more(page, 'news').click()
       await expect(page.locator('[data-screen="pbDynamic"]')).toBeVisible()
       expect(errors).toEqual([])

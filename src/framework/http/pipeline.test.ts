@@ -4,6 +4,7 @@ import axios from 'axios'
 import { defineComponent, nextTick } from 'vue'
 import { setPageAddress, startSampleServer } from './sampleServer.testkit'
 import { openDialogs, press, readDialog, removeDialogs, settle, waitForDialogs } from '../popup/dialogs.testkit'
+import type { EndpointKey } from '@/config/urls'
 import type { PipelineStage } from './client'
 
 vi.mock('vant/es/dialog/style/index', () => ({}))
@@ -55,14 +56,14 @@ beforeEach(async () => {
   m.CacheService.clear()
   removeDialogs()
   events = []
-  for (const name of ['LOADING:SHOW', 'LOADING:HIDE', 'NETWORK:ERROR', 'REQUIRE_LOGIN']) m.$on(name, () => events.push(name))
+  for (const name of ['LOADING:SHOW', 'LOADING:HIDE', 'NETWORK:ERROR', 'REQUIRE_LOGIN'] as const) m.$on(name, () => events.push(name))
 })
 afterEach(() => {
   vi.useRealTimers()
   m.http.defaults.adapter = undefined
 })
 
-const url = (key: string) => m.getUrl(key)
+const url = (key: string) => m.getUrl(key as EndpointKey)
 const lastRequest = async () => (await server.log()).at(-1)!
 
 describe('what every request carries', () => {

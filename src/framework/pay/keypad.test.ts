@@ -13,7 +13,7 @@ beforeEach(() => {
   resetEvents()
   events = []
   confirmedWith = []
-  for (const name of ['passwordConfirmed', 'popupPasswordHide']) $on(name, () => events.push(name))
+  for (const name of ['passwordConfirmed', 'popupPasswordHide'] as const) $on(name, () => events.push(name))
   toast = vi.spyOn(PopupService, 'showToast').mockImplementation(() => {})
 })
 

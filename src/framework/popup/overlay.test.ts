@@ -10,7 +10,7 @@ import LoadingOverlay from '@/templates/common/LoadingOverlay.vue'
 type Step = 'SHOW' | 'HIDE' | 'toast' | `wait ${number}`
 const play = (steps: Step[]) => {
   for (const s of steps) {
-    if (s === 'SHOW' || s === 'HIDE') $emit('LOADING:' + s)
+    if (s === 'SHOW' || s === 'HIDE') $emit(`LOADING:${s}`)
     else if (s === 'toast') showToastText('已保存')
     else vi.advanceTimersByTime(Number(s.slice(5)))
   }

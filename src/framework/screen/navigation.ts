@@ -1,5 +1,6 @@
 import { createRouter, createWebHashHistory, createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
 import { paramValues, stateAddress, type StateRow } from './routes'
+import type { StateName } from './stateNames'
 
 export type Direction = 'forward' | 'back'
 
@@ -105,7 +106,7 @@ export function currentStateName(): string | undefined {
  * unknown ones are dropped. Entering the screen directly below the current one
  * with the same values is a step back; entering the current one does nothing.
  */
-export function enterState(name: string, params?: Record<string, unknown> | null): void {
+export function enterState(name: StateName, params?: Record<string, unknown> | null): void {
   const r = currentRouter()
   const row = rows.get(name)
   const target = row ? stateAddress(row, paramValues(row, params)) : FALLBACK

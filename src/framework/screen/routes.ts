@@ -10,8 +10,8 @@ export type PortalFolder =
   | 'smartIndustrialPark'
 
 /** one screen: a state of the route table */
-export interface StateRow {
-  name: string
+export interface StateRow<N extends string = string> {
+  name: N
   /** parameter names, in path order */
   params: readonly string[]
   folder: PortalFolder
@@ -20,6 +20,9 @@ export interface StateRow {
   /** false: the view is built afresh on every entry */
   cache?: boolean
 }
+
+/** a portal's rows, their names kept as literal types (the route table derives the state names from them) */
+export const stateRows = <const R extends readonly StateRow[]>(rows: R): R => rows
 
 /** the parameter names that screens use */
 export const PARAM_NAMES: ReadonlySet<string> = new Set([

@@ -70,6 +70,7 @@ describe('navigation', () => {
   it('an unknown state or address falls back to the launcher', async () => {
     const r = createScreenRouter(true)
     await r.push('/pbHome')
+    // @ts-expect-error a name the table lacks
     enterState('noSuchState')
     await settle()
     expect(r.currentRoute.value.name).toBe('home')

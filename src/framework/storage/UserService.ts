@@ -1,4 +1,4 @@
-import { isRecord } from '../answer'
+import { isRecord } from '../frame/answer'
 import { $emit } from '../events'
 import { $localstorage, USER_CACHE_KEY } from './localstorage'
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { $on, resetEvents } from '../events'
+import { $on, resetEvents, type AppEvent } from '../events'
 import { resetBackButton } from '../screen/backButton'
 import { $localstorage, clearImageCache } from './localstorage'
 import { CacheService, SessionStorage } from './CacheService'
@@ -35,7 +35,7 @@ function refuseWrites(times = Infinity) {
   vi.spyOn(window, 'localStorage', 'get').mockReturnValue(full as Storage)
 }
 
-const raised = (name: string) => {
+const raised = (name: AppEvent) => {
   const got: unknown[] = []
   $on(name, (arg) => got.push(arg))
   return got

@@ -9,7 +9,7 @@ let events: string[]
 beforeEach(() => {
   resetEvents()
   events = []
-  for (const name of ['passwordConfirmed', 'popupPasswordHide']) $on(name, () => events.push(name))
+  for (const name of ['passwordConfirmed', 'popupPasswordHide'] as const) $on(name, () => events.push(name))
   vi.spyOn(PopupService, 'showToast').mockImplementation(() => {})
 })
 

@@ -8,7 +8,7 @@ let events: string[]
 beforeEach(() => {
   resetEvents()
   events = []
-  for (const name of ['popupPasswordShow', 'popupFeeHide', 'popupPaySuccessHide']) $on(name, () => events.push(name))
+  for (const name of ['popupPasswordShow', 'popupFeeHide', 'popupPaySuccessHide'] as const) $on(name, () => events.push(name))
 })
 
 describe('the payment notices', () => {

@@ -1,3 +1,4 @@
+import type { StateName } from '@/framework/screen/stateNames'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { app } from '@/framework/app'
@@ -14,8 +15,9 @@ vi.mock('@/framework/screen/navigation', () => ({ enterState: (name: string, par
 const slideAnswer = vi.fn()
 vi.mock('@/partyBuilding/PbSlideService', () => ({ PbSlideService: { doSlide: () => slideAnswer() } }))
 
-const PbFooter = (await import('./PbFooter.vue')).default
-const PbScroll = (await import('./PbScroll.vue')).default
+const PortalFooter = (await import('@/templates/common/PortalFooter.vue')).default
+const { pbFooter } = await import('@/partyBuilding/footer')
+const ScrollArea = (await import('@/templates/common/ScrollArea.vue')).default
 const PbSlide = (await import('./PbSlide.vue')).default
 const PbFrame = (await import('./PbFrame.vue')).default
 
@@ -32,8 +34,8 @@ describe('bottom bar', () => {
     [7, undefined],
     [undefined, undefined],
   ])('tabNav %j highlights %s, every other tab shows its inactive icon', (tabNav, label) => {
-    const w = mount(PbFooter, { props: { tabNav } })
-    const on = w.findAll('.pb-footer-on')
+    const w = mount(PortalFooter, { props: { tabs: pbFooter, tabNav } })
+    const on = w.findAll('.ui-footer-on')
     expect(on.map((t) => t.text())).toEqual(label ? [label] : [])
     const icons = w.findAll('img').map((i) => i.attributes('src') ?? '')
     expect(icons.filter((src) => /-1\.png/.test(src))).toHaveLength(label ? 1 : 0)
@@ -41,8 +43,8 @@ describe('bottom bar', () => {
   })
 
   it('each tab opens its state with its parameters', async () => {
-    const w = mount(PbFooter, { props: { tabNav: 0 } })
-    for (const t of w.findAll('.pb-footer-tab')) await t.trigger('click')
+    const w = mount(PortalFooter, { props: { tabs: pbFooter, tabNav: 0 } })
+    for (const t of w.findAll('.ui-footer-tab')) await t.trigger('click')
     expect(entered).toEqual([
       ['pbHome', {}],
       ['pbTwoStudy', { tabName: '学党章党规' }],
@@ -57,7 +59,7 @@ describe('scroll area', () => {
   /** an area of 100 px showing 1000 px of rows */
   function area(props: { hasMore: boolean; loadingMore?: boolean }) {
     app.deviceHeight = 667
-    const w = mount(PbScroll, { props: { refreshing: false, loadingMore: false, allowance: 282, ...props } })
+    const w = mount(ScrollArea, { props: { refreshing: false, loadingMore: false, allowance: 282, ...props } })
     const el = w.element as HTMLElement
     Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true })
     Object.defineProperty(el, 'clientHeight', { value: 100, configurable: true })
@@ -89,9 +91,9 @@ describe('scroll area', () => {
   it('does not fire because it is shown, and shows its control only while hasMore', async () => {
     const { w } = area({ hasMore: true })
     expect(w.emitted('loadMore')).toBeUndefined()
-    expect(w.find('.pb-load-more').exists()).toBe(true)
+    expect(w.find('.ui-load-more').exists()).toBe(true)
     await w.setProps({ hasMore: false })
-    expect(w.find('.pb-load-more').exists()).toBe(false)
+    expect(w.find('.ui-load-more').exists()).toBe(false)
   })
 })
 
@@ -151,7 +153,7 @@ describe('frame', () => {
   ])('on %s the back arrow (%s) and the gear lead on', async (screen, back, gear, backTo) => {
     const goBack = vi.fn()
     app.goBack = goBack
-    const w = mount(PbFrame, { props: { title: 't', screen, back } })
+    const w = mount(PbFrame, { props: { title: 't', screen: screen as StateName, back: back as StateName | undefined } })
     expect(w.attributes('data-screen')).toBe(screen)
     await w.find('.pb-gear').trigger('click')
     await w.find('.van-nav-bar__left').trigger('click')
@@ -163,6 +165,6 @@ describe('frame', () => {
     const bare = mount(PbFrame, { props: { title: 't', screen: 'login', gear: false } })
     expect([bare.find('.pb-gear').exists(), bare.find('.pb-slide').exists(), bare.find('.pb-footer').exists()]).toEqual([false, false, false])
     const full = mount(PbFrame, { props: { title: 't', screen: 'pbHome', slide: true, tabNav: 0 } })
-    expect([full.find('.pb-gear').exists(), full.find('.pb-slide').exists(), full.find('.pb-footer-on').text()]).toEqual([true, true, '首页'])
+    expect([full.find('.pb-gear').exists(), full.find('.pb-slide').exists(), full.find('.ui-footer-on').text()]).toEqual([true, true, '首页'])
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { createPaging, HOLD_OFF_MS, type PagedListOptions } from './paging'
+import { byPageCount, createPaging, HOLD_OFF_MS, type PagedListOptions } from "./paging"
 import { hasList, listOf, text } from './answer'
 import { useFakeClockAndQuietWarnings } from './fakeService.testkit'
 
@@ -30,7 +30,7 @@ function setup(guarded: boolean, sizes: number[], pageCount?: number, fail: numb
   const paging = createPaging()
   const rows = reactive<Row[]>([])
   const srv = server('a', sizes, pageCount, fail)
-  const list = paging.list<Row>({ name: 'a', fetch: srv.fetch, rows: rowsOf('a'), into: rows, guarded, ...extra })
+  const list = paging.list<Row>({ name: 'a', fetch: srv.fetch, rows: rowsOf('a'), into: rows, guarded, more: byPageCount, ...extra })
   return { paging, rows, list, ...srv }
 }
 
@@ -138,7 +138,7 @@ describe('paged list', () => {
     for (const answer of [null, 'x', { items: null, pageBean: null }, { items: [null, 3, { id: 7 }], pageBean: { pageCount: '2' } }]) {
       const paging = createPaging()
       const rows = reactive<Row[]>([])
-      await paging.list<Row>({ name: 'a', fetch: async () => answer, rows: rowsOf('a'), into: rows, guarded: false }).load(false)
+      await paging.list<Row>({ name: 'a', fetch: async () => answer, rows: rowsOf('a'), into: rows, guarded: false, more: byPageCount }).load(false)
       await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
       expect(rows.map((r) => r.id)).toEqual(answer && typeof answer === 'object' && answer.pageBean ? ['7'] : [])
       expect(paging.hasMore).toBe(answer !== null && typeof answer === 'object' && !!answer.pageBean)
@@ -160,6 +160,7 @@ describe('switching lists', () => {
         rows: rowsOf(name),
         into,
         guarded,
+        more: byPageCount,
       })
     const answer = (i: number, n: number, pageCount = 3) =>
       pending[i].resolve({ items: Array.from({ length: n }, (_, k) => ({ id: `${pending[i].list}${k}` })), pageBean: { pageCount } })
@@ -186,7 +187,7 @@ describe('switching lists', () => {
   it('a list of a shared row list empties it at once after a detour through a list with rows of its own', async () => {
     const t = twoLists(true)
     const own = reactive<Row[]>([])
-    const table = t.paging.list<Row>({ name: 's', fetch: async () => ({ items: [{ id: 's0' }], pageBean: { pageCount: 1 } }), rows: rowsOf('s'), into: own, guarded: true })
+    const table = t.paging.list<Row>({ name: 's', fetch: async () => ({ items: [{ id: 's0' }], pageBean: { pageCount: 1 } }), rows: rowsOf('s'), into: own, guarded: true, more: byPageCount })
     const a = t.a.load(false)
     t.answer(0, 2)
     await a

@@ -37,7 +37,7 @@ describe('tab row', () => {
   })
 
   it('carries width classes by position', () => {
-    expect(tabRow(['a', 'b'], 0, [28, 20]).map((t) => t.col)).toEqual(['pb-w-28', 'pb-w-20'])
+    expect(tabRow(['a', 'b'], 0, [28, 20]).map((t) => t.col)).toEqual(['w-28', 'w-20'])
   })
 })
 

@@ -1,12 +1,13 @@
 import { app, type StateParams } from '@/framework/app'
 import { enterState } from '@/framework/screen/navigation'
+import type { StateName } from '@/framework/screen/stateNames'
 
 /**
  * The login gate of a member-only action: true when logged in; otherwise it
  * stores the state to show after login (and its parameters, unless left out),
  * opens `login` and answers false. The server guards the data itself.
  */
-export function loginGate(loginTo: string, loginToTabName?: StateParams): boolean {
+export function loginGate(loginTo: StateName, loginToTabName?: StateParams): boolean {
   if (app.loginFlg) return true
   app.loginTo = loginTo
   if (loginToTabName !== undefined) app.loginToTabName = { ...loginToTabName }

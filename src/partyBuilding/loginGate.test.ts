@@ -1,9 +1,10 @@
+import type { StateName } from '@/framework/screen/stateNames'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
 
 const entered: Array<[string, unknown]> = []
 vi.mock('@/framework/screen/navigation', () => ({ enterState: (name: string, params?: unknown) => entered.push([name, params]) }))
-const { loginGate } = await import('./gate')
+const { loginGate } = await import('./loginGate')
 
 describe('login gate', () => {
   beforeEach(() => {
@@ -21,7 +22,7 @@ describe('login gate', () => {
   ])('logged out, a gate to %s stores its return and opens login', (to, params, stored) => {
     app.loginFlg = false
     app.loginToTabName = { title: 'before' }
-    expect(loginGate(to, params)).toBe(false)
+    expect(loginGate(to as StateName, params)).toBe(false)
     expect([app.loginTo, app.loginToTabName]).toEqual([to, stored])
     expect(entered).toEqual([['login', undefined]])
   })

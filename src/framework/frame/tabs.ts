@@ -16,8 +16,8 @@ export interface TabEntry {
   link?: boolean
 }
 
-/** the width class of a share of the screen width, "pb-w-25" */
-export const widthClass = (percent: number): string => 'pb-w-' + percent
+/** the width class of a share of the screen width, "w-25" */
+export const widthClass = (percent: number): string => 'w-' + percent
 
 /** a row of plain entries; `marked` is the position marked at first (none by default) */
 export function tabRow(titles: readonly string[], marked = -1, cols?: readonly number[]): TabEntry[] {

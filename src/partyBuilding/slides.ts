@@ -1,5 +1,5 @@
-import { PbSlideService } from '../PbSlideService'
-import { listOf, logFailure, text } from './answer'
+import { PbSlideService } from './PbSlideService'
+import { listOf, logFailure, text } from '@/framework/frame/answer'
 
 export interface Slide {
   /** the picture's server-relative path */
