@@ -208,15 +208,12 @@ describe('work news list', () => {
     expect(nav.entered).toEqual([['pbDynamicDetail', { id: '1003', kbn: '工作动态' }]])
   })
 
-  it('a scroll re-measures the list 8000 ms later', async () => {
-    const { vm } = setup()
-    const resizeList = vi.fn()
-    vm.bind({ resizeList })
-    vm.resetSlider()
-    await vi.advanceTimersByTimeAsync(7999)
-    expect(resizeList).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(1)
-    expect(resizeList).toHaveBeenCalledTimes(1)
+  it('a row tap on a screen that is gone before the 500 ms opens nothing', async () => {
+    const { vm, screen } = setup()
+    vm.goDetail('1003', '工作动态')
+    screen.leave()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(nav.entered).toEqual([])
   })
 
   it('a missing list or a failure keeps the rows', async () => {

@@ -4,14 +4,13 @@ import type { ScreenContext } from '@/framework/screen/useScreen'
 import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { idOf, listOf, text } from '@/framework/frame/answer'
 import { markedIndex, tabRow, tapTab } from '@/framework/frame/tabs'
+import { screenTimers } from '@/framework/frame/timers'
 import { PbDynamicService } from './PbDynamicService'
 
 export const DYNAMIC = '工作动态'
 export const NOTICE = '通知公告'
 /** a row tap opens the article this much later */
 export const DETAIL_DELAY_MS = 500
-/** the list's scroll area re-measures itself this long after a scroll */
-export const RESIZE_DELAY_MS = 8000
 /** the list's scroll area: its top below the top of the content, and what the window height loses to the rest */
 export const LIST_TOP = 192
 export const LIST_ALLOWANCE = 282
@@ -23,18 +22,13 @@ export interface DynamicRow {
   content: string
 }
 
-/** what the page may hand over: the scroll area's own re-measuring */
-export interface DynamicHandles {
-  resizeList(): void
-}
-
 const rowsOf = (list: string, headline: string, kind: string) => (answer: unknown): DynamicRow[] =>
   listOf(answer, list).map((e) => ({ id: idOf(e), title: kind, content: text(e[headline]) }))
 
-export function PbDynamicController(screen: Pick<ScreenContext, 'onBeforeEnter'>, service = PbDynamicService) {
+export function PbDynamicController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'onLeave'>, service = PbDynamicService) {
   const paging = createPaging()
+  const timers = screenTimers(screen)
   const dynamicList = reactive<DynamicRow[]>([])
-  const handles: DynamicHandles = { resizeList: () => {} }
   const pageSize = '20'
 
   const dynamicLoader = paging.list({
@@ -74,9 +68,6 @@ export function PbDynamicController(screen: Pick<ScreenContext, 'onBeforeEnter'>
     listStyle: { top: LIST_TOP, allowance: LIST_ALLOWANCE },
     /** the carousel's automatic advance, stopped by a row tap */
     slideStopped: false,
-    bind(h: Partial<DynamicHandles>) {
-      Object.assign(handles, h)
-    },
     /** every entry reloads page 1 of the tab on show */
     init() {
       paging.stop()
@@ -98,12 +89,11 @@ export function PbDynamicController(screen: Pick<ScreenContext, 'onBeforeEnter'>
     notice: (isLoadingMore: boolean) => noticeLoader.load(isLoadingMore),
     goDetail(id: string, kbn: string) {
       vm.slideStopped = true
-      setTimeout(() => enterState('pbDynamicDetail', { id, kbn }), DETAIL_DELAY_MS)
+      timers.after(DETAIL_DELAY_MS, () => enterState('pbDynamicDetail', { id, kbn }))
     },
     goBack: () => goBack(),
-    resetSlider() {
-      setTimeout(() => handles.resizeList(), RESIZE_DELAY_MS)
-    },
+    /** the scroll area measures itself */
+    resetSlider() {},
   })
   screen.onBeforeEnter(() => void vm.init())
   return vm

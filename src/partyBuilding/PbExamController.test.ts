@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
 import { MARK_OFF, MARK_ON, PbExamController, examScore, numeral, optionsOf, questionsOf } from './PbExamController'
 import type { PbExamService } from './PbExamService'
 import { setUpController, settle, useFakeClockAndQuietWarnings, type AnswerTable } from '@/framework/frame/fakeService.testkit'
@@ -329,12 +328,11 @@ describe('the clock', () => {
     expect(vm.timer).toBe('100:00:00')
   })
 
-  it('stops when the screen is discarded', async () => {
-    const scope = effectScope()
-    const s = scope.run(() => setup())!
+  it('stops when the screen is gone', async () => {
+    const s = setup()
     s.screen.enter()
     await vi.advanceTimersByTimeAsync(2000)
-    scope.stop()
+    s.screen.leave()
     await vi.advanceTimersByTimeAsync(2000)
     expect(s.vm.timer).toBe('00:00:02')
     expect(vi.getTimerCount()).toBe(0)

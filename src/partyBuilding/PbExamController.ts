@@ -1,4 +1,4 @@
-import { getCurrentScope, onScopeDispose, reactive } from 'vue'
+import { reactive } from 'vue'
 import { enterState } from '@/framework/screen/navigation'
 import { examHandedIn } from './examHandIns'
 import type { ScreenContext } from '@/framework/screen/useScreen'
@@ -71,7 +71,7 @@ export function optionsOf(anwser: string): AnswerOption[] {
     .map((piece, i) => ({ letter: ANSWER_LETTERS[i], text: piece, mark: MARK_OFF }))
 }
 
-export function PbExamController(screen: Pick<ScreenContext, 'onBeforeEnter'>, service = PbExamService) {
+export function PbExamController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'onLeave'>, service = PbExamService) {
   /** the repeating tick of the clock */
   let freshTimer: ReturnType<typeof setInterval> | undefined
   /** each entry is a new exam: answers that belong to an earlier one are dropped */
@@ -253,7 +253,7 @@ export function PbExamController(screen: Pick<ScreenContext, 'onBeforeEnter'>, s
   }
 
   // the clock ends with the screen
-  if (getCurrentScope()) onScopeDispose(stopClock)
+  screen.onLeave(stopClock)
   screen.onBeforeEnter(() => void vm.init())
   return vm
 }

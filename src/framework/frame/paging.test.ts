@@ -260,3 +260,23 @@ describe('end notices', () => {
     }
   })
 })
+
+describe('a screen gone', () => {
+  it('ends the hold-off with the scope that made the paging, and screen timers with the screen', async () => {
+    const { effectScope } = await import('vue')
+    const { screenTimers } = await import('./timers')
+    const { fakeScreen } = await import('@/framework/screen/useScreen')
+    const scope = effectScope()
+    const s = scope.run(() => setup(true, [20, 20], 2))!
+    await s.list.load(false)
+    const screen = fakeScreen()
+    const timers = screenTimers(screen)
+    const fired: string[] = []
+    timers.after(500, () => fired.push('after'))
+    timers.every(1000, () => fired.push('every'))
+    scope.stop()
+    screen.leave()
+    await vi.advanceTimersByTimeAsync(HOLD_OFF_MS * 2)
+    expect([s.paging.hasMore, fired, vi.getTimerCount()]).toEqual([false, [], 0])
+  })
+})

@@ -1,7 +1,7 @@
 // Paged lists of a screen. A screen keeps one `Paging`: one load-more flag and
 // the two spinners, shared by all its lists; each list keeps its own page
 // number and state and writes into the row list of its body.
-import { reactive } from 'vue'
+import { getCurrentScope, onScopeDispose, reactive } from 'vue'
 import { hasList, listOf, logFailure, pageCountOf, totalOf, type Entry } from './answer'
 
 export const HOLD_OFF_MS = 2000
@@ -170,5 +170,7 @@ export function createPaging(): Paging {
       return self
     },
   }) as Paging
+  // made by a screen's controller: the hold-off ends with the screen
+  if (getCurrentScope()) onScopeDispose(state.dispose)
   return state
 }

@@ -1,4 +1,4 @@
-import { getCurrentInstance, onActivated, onMounted } from 'vue'
+import { getCurrentInstance, onActivated, onBeforeUnmount, onMounted } from 'vue'
 import { useRoute } from 'vue-router'
 import { lastDirection, type Direction } from './navigation'
 
@@ -6,10 +6,12 @@ export interface EnterInfo {
   direction: Direction
 }
 
-/** what a controller gets of its screen: its parameters and the before-enter event */
+/** what a controller gets of its screen: its parameters, the before-enter event and the leave event */
 export interface ScreenContext {
   readonly params: Readonly<Record<string, string>>
   onBeforeEnter(fn: (info: EnterInfo) => void): void
+  /** the screen is gone (its view left the cache or was never kept): stop its timers here */
+  onLeave(fn: () => void): void
 }
 
 declare global {
@@ -30,6 +32,7 @@ export function useScreen(): ScreenContext {
   const path = route.fullPath
   const uid = getCurrentInstance()?.uid ?? -1
   const hooks: Array<(info: EnterInfo) => void> = []
+  const leaves: Array<() => void> = []
   let mountedNow = false
   const enter = () => {
     const info = { direction: lastDirection() }
@@ -45,17 +48,23 @@ export function useScreen(): ScreenContext {
     if (mountedNow) mountedNow = false
     else enter()
   })
-  return { params, onBeforeEnter: (fn) => void hooks.push(fn) }
+  onBeforeUnmount(() => leaves.forEach((fn) => fn()))
+  return { params, onBeforeEnter: (fn) => void hooks.push(fn), onLeave: (fn) => void leaves.push(fn) }
 }
 
 /** a screen context for controller tests: `enter` plays an entry */
 export function fakeScreen(params: Record<string, string> = {}) {
   const hooks: Array<(info: EnterInfo) => void> = []
+  const leaves: Array<() => void> = []
   return {
     params,
     onBeforeEnter: (fn: (info: EnterInfo) => void) => void hooks.push(fn),
+    onLeave: (fn: () => void) => void leaves.push(fn),
     enter(direction: Direction = 'forward') {
       hooks.forEach((fn) => fn({ direction }))
+    },
+    leave() {
+      leaves.forEach((fn) => fn())
     },
   }
 }
