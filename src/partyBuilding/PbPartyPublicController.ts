@@ -10,7 +10,8 @@ import { byPageCount, createPaging, type PagedList } from '@/framework/frame/pag
 import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
 import { loginGate } from './loginGate'
 import { formMessages, formValid, type FieldRule } from '@/framework/frame/form'
-import { markedSub, selectByTitle, shownGroup, tabRow, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
+import { tabRow, widthClass, type TabEntry } from '@/framework/frame/tabs'
+import { createTabbedScreen, groupOnShow, namedLoaders, tableHeads, withMembers, type TableHead } from '@/framework/frame/tabbedScreen'
 import { PbPartyPublicService } from './PbPartyPublicService'
 
 export const PUBLIC_STATE = 'pbPartyPublic'
@@ -59,16 +60,11 @@ const SUB_TABS: ReadonlyArray<ReadonlyArray<[string, number, number]>> = [
   ],
 ]
 
-export interface TableHead {
-  name: string
-  size: string
-}
-const heads = (cols: ReadonlyArray<[string, number]>): TableHead[] => cols.map(([name, size]) => ({ name, size: widthClass(size) }))
-const REQUEST_TITLES = heads([['姓名', 30], ['提交文件名称', 33], ['提交日期', 20], ['状态', 20]])
+const REQUEST_TITLES = tableHeads([['姓名', 30], ['提交文件名称', 33], ['提交日期', 20], ['状态', 20]])
 const MONEY_COLS: ReadonlyArray<[string, number]> = [['姓名', 25], ['性别', 10], ['籍贯', 33], ['民族', 20], ['学历', 25]]
-const MONEY_TITLES = heads(MONEY_COLS)
-const PERSON_TITLES = heads([...MONEY_COLS, ['电话', 25], ['现住址', 50]])
-const PERSON_TWO_TITLES = heads([['姓名', 25], ['性别', 10], ['民族', 20], ['出生年月', 25], ['学历', 25], ['入党时间', 25], ['所属组织', 50]])
+const MONEY_TITLES = tableHeads(MONEY_COLS)
+const PERSON_TITLES = tableHeads([...MONEY_COLS, ['电话', 25], ['现住址', 50]])
+const PERSON_TWO_TITLES = tableHeads([['姓名', 25], ['性别', 10], ['民族', 20], ['出生年月', 25], ['学历', 25], ['入党时间', 25], ['所属组织', 50]])
 const sizesOf = (list: readonly TableHead[]) => list.map((h) => h.size)
 
 export interface DocumentRow {
@@ -122,9 +118,6 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
   const contentList = reactive<DocumentRow[]>([])
   const publicContentList = reactive<HonourRow[]>([])
   const pageSize = 20
-  /** the gate sent the member to the login from here; a return after logging in loads what it held back */
-  let gateOpen = false
-
   const list = <R>(method: ListMethod, listName: string, make: (e: Entry) => R, into: R[]): PagedList =>
     paging.list({ name: method, fetch: (n, size) => service[method](n, size), rows: rowsOf(listName, make), into, guarded: false, more: byPageCount, pageSize })
 
@@ -144,30 +137,42 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
   /** the sub-tabs whose rows open a detail, with their kind code */
   const DETAIL_KINDS = ['申请书', '倡议书', '优秀党员', '优秀党务工作者', '先进基层党组织']
 
-  /** title → what the dispatcher runs; a table first shows its column set */
-  const actions: Record<string, (isLoadingMore: boolean) => Promise<void>> = {
-    [JOIN_PROCESS]: () => vm.joinProcess(),
-    [JOIN_APPLY]: () => Promise.resolve(),
-    [WANT_QUERY]: (more) => (showTable(REQUEST_TITLES), vm.wantTable(more)),
-    积极分子: (more) => (showTable(MONEY_TITLES), vm.activeTable(more)),
-    发展对象: (more) => (showTable(PERSON_TITLES), vm.developTable(more)),
-    预备党员: (more) => (showTable(PERSON_TITLES), vm.preTable(more)),
-    [MEMBER]: (more) => {
-      gateOpen = !loginGate(PUBLIC_STATE, { title: MEMBER })
-      if (gateOpen) return Promise.resolve()
-      showTable(PERSON_TWO_TITLES)
-      return vm.memberTable(more)
+  // the body switches before the gate acts
+  const screenTabs = createTabbedScreen({
+    build: buildTabs,
+    actions: {
+      [JOIN_PROCESS]: { body: BODY_PROCESS, run: () => vm.joinProcess() },
+      [JOIN_APPLY]: { body: BODY_FORM },
+      [WANT_QUERY]: { body: BODY_TABLES[0], heads: REQUEST_TITLES, list: loaders.want },
+      积极分子: { body: BODY_TABLES[1], heads: MONEY_TITLES, list: loaders.active },
+      发展对象: { body: BODY_TABLES[2], heads: PERSON_TITLES, list: loaders.develop },
+      预备党员: { body: BODY_TABLES[2], heads: PERSON_TITLES, list: loaders.pre },
+      [MEMBER]: { body: BODY_TABLES[2], heads: PERSON_TWO_TITLES, list: loaders.member, gated: true },
+      申请书: { body: BODY_DOCUMENTS, list: loaders.application },
+      倡议书: { body: BODY_DOCUMENTS, list: loaders.proposal },
+      优秀党员: { body: BODY_HONOURS, list: loaders.excellent },
+      优秀党务工作者: { body: BODY_HONOURS, list: loaders.worker },
+      先进基层党组织: { body: BODY_HONOURS, list: loaders.advance },
     },
-    申请书: (more) => vm.applicationList(more),
-    倡议书: (more) => vm.proposalList(more),
-    优秀党员: (more) => vm.excellentList(more),
-    优秀党务工作者: (more) => vm.workerList(more),
-    先进基层党组织: (more) => vm.advanceList(more),
-  }
+    gate: (title) => loginGate(PUBLIC_STATE, { title }),
+    canResume: () => app.loginFlg,
+  })
+  const { tabs, view } = screenTabs
 
-  const tabs = reactive(twoLevelTabs([], []))
+  const named = namedLoaders({
+    wantTable: ['pageNumWant', loaders.want],
+    activeTable: ['pageNumActive', loaders.active],
+    developTable: ['pageNumDevelop', loaders.develop],
+    preTable: ['pageNumPre', loaders.pre],
+    memberTable: ['pageNumMember', loaders.member],
+    applicationList: ['pageNumApplication', loaders.application],
+    proposalList: ['pageNumProposal', loaders.proposal],
+    excellentList: ['pageNumExcellent', loaders.excellent],
+    workerList: ['pageNumWorker', loaders.worker],
+    advanceList: ['pageNumAdvance', loaders.advance],
+  })
 
-  const vm = reactive({
+  const vm = reactive(withMembers({
     title: screen.params.title ?? '',
     tabs,
     get partyPublicTitle() {
@@ -178,40 +183,12 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
     },
     /** the sub-tab group on show */
     get selectedSubTitle(): TabEntry[] {
-      return shownGroup(tabs)
+      return groupOnShow(screenTabs)
     },
-    displayNum: 0,
+    get displayNum() {
+      return view.displayNum
+    },
     pageSize,
-    get pageNumWant() {
-      return loaders.want.pageNum
-    },
-    get pageNumActive() {
-      return loaders.active.pageNum
-    },
-    get pageNumDevelop() {
-      return loaders.develop.pageNum
-    },
-    get pageNumPre() {
-      return loaders.pre.pageNum
-    },
-    get pageNumMember() {
-      return loaders.member.pageNum
-    },
-    get pageNumApplication() {
-      return loaders.application.pageNum
-    },
-    get pageNumProposal() {
-      return loaders.proposal.pageNum
-    },
-    get pageNumExcellent() {
-      return loaders.excellent.pageNum
-    },
-    get pageNumWorker() {
-      return loaders.worker.pageNum
-    },
-    get pageNumAdvance() {
-      return loaders.advance.pageNum
-    },
     paging,
     get hasMore() {
       return paging.hasMore
@@ -224,8 +201,12 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
     personSize: sizesOf(PERSON_TITLES),
     personTwoTitleList: PERSON_TWO_TITLES,
     personTwoSize: sizesOf(PERSON_TWO_TITLES),
-    selectedTableTitle: [] as TableHead[],
-    selectedTableSize: [] as string[],
+    get selectedTableTitle(): TableHead[] {
+      return view.tableTitle
+    },
+    get selectedTableSize(): string[] {
+      return view.tableSize
+    },
     selectedTableRecord,
     contentList,
     publicContentList,
@@ -243,36 +224,15 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
     },
 
     /** forward entries only: fresh tabs, the sub-tab named by `title`, its page 1 */
-    init() {
-      Object.assign(tabs, buildTabs())
-      gateOpen = false
-      vm.displayNum = 0
-      return selectByTitle(tabs, vm.title) ? vm.getDispatch(false) : Promise.resolve()
-    },
-    partyPublicFirstClick(index: number) {
-      return tapFirst(tabs, index) ? vm.getDispatch(false) : Promise.resolve()
-    },
-    partyPublicSubClick(index: number) {
-      const sub = tapSub(tabs, index)
-      if (!sub) return Promise.resolve()
-      if (sub.link) {
-        // the care board's own overview; the marks here stay
-        enterState('pbPartyPublicLove', { title: '关爱一览' })
-        return Promise.resolve()
-      }
-      return vm.getDispatch(false)
-    },
+    init: () => screenTabs.init(vm.title),
+    partyPublicFirstClick: (index: number) => screenTabs.firstClick(index),
+    // the care board's own overview; the marks here stay
+    partyPublicSubClick: (index: number) => screenTabs.subClick(index, () => enterState('pbPartyPublicLove', { title: '关爱一览' })),
     /** the marked sub-tab's content; the body switches before the gate acts */
-    getDispatch(isLoadingMore: boolean): Promise<void> {
-      gateOpen = false
-      const sub = markedSub(tabs)
-      if (!sub || sub.link) return Promise.resolve()
-      vm.displayNum = sub.type ?? 0
-      return actions[sub.title]?.(isLoadingMore) ?? Promise.resolve()
-    },
+    getDispatch: (isLoadingMore: boolean) => screenTabs.dispatch(isLoadingMore),
     /** a document or honours row opens its detail under the kind of its list; table rows open nothing */
     goDetail(id: string) {
-      const kbn = markedSub(tabs)?.title ?? ''
+      const kbn = screenTabs.markedTitle()
       if (DETAIL_KINDS.includes(kbn)) enterState('pbPublicDetail', { id, kbn })
     },
     download(filePath: string) {
@@ -302,7 +262,7 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
         () => {
           hideOverlay()
           PopupService.showToast(UPLOAD_OK)
-          if (selectByTitle(tabs, WANT_QUERY)) void vm.getDispatch(false)
+          void screenTabs.open(WANT_QUERY)
         },
         (err) => {
           logFailure('PB_PUBLIC_WANT_JOIN', err)
@@ -311,27 +271,12 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
         },
       )
     },
-    wantTable: (isLoadingMore: boolean) => loaders.want.load(isLoadingMore),
-    activeTable: (isLoadingMore: boolean) => loaders.active.load(isLoadingMore),
-    developTable: (isLoadingMore: boolean) => loaders.develop.load(isLoadingMore),
-    preTable: (isLoadingMore: boolean) => loaders.pre.load(isLoadingMore),
-    memberTable: (isLoadingMore: boolean) => loaders.member.load(isLoadingMore),
-    applicationList: (isLoadingMore: boolean) => loaders.application.load(isLoadingMore),
-    proposalList: (isLoadingMore: boolean) => loaders.proposal.load(isLoadingMore),
-    excellentList: (isLoadingMore: boolean) => loaders.excellent.load(isLoadingMore),
-    workerList: (isLoadingMore: boolean) => loaders.worker.load(isLoadingMore),
-    advanceList: (isLoadingMore: boolean) => loaders.advance.load(isLoadingMore),
     // the scroll areas measure themselves; kept for the callers of the old names
     resetSlider() {},
     resetSliderTable() {},
     resetSliderList1() {},
     resetSliderList2() {},
-  })
-
-  function showTable(list: readonly TableHead[]) {
-    vm.selectedTableTitle = [...list]
-    vm.selectedTableSize = sizesOf(list)
-  }
+  }, named))
 
   watch(
     () => vm.insertDto.userName,
@@ -342,7 +287,7 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
   screen.onBeforeEnter(({ direction }) => {
     if (direction === 'forward') void vm.init()
     // back from a login that this screen's gate opened: load the held-back table at once
-    else if (gateOpen && app.loginFlg) void vm.getDispatch(false)
+    else screenTabs.resume()
   })
   return vm
 }

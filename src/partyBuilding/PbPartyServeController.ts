@@ -8,7 +8,8 @@ import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { idOf, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
 import { loginGate } from './loginGate'
 import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from '@/framework/frame/form'
-import { markedSub, selectByTitle, shownGroup, tabRow, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
+import { tabRow, widthClass, type TabEntry } from '@/framework/frame/tabs'
+import { createTabbedScreen, groupOnShow, namedLoaders, tableHeads, withMembers, type TableHead } from '@/framework/frame/tabbedScreen'
 import { PbPartyServeService, type RelationDto } from './PbPartyServeService'
 
 export const SERVE_STATE = 'pbPartyServe'
@@ -44,14 +45,8 @@ const SUB_TABS: ReadonlyArray<ReadonlyArray<[string, number, number]>> = [
   [[SERVICE, 33, BODY_LIST]],
 ]
 
-export interface TableHead {
-  name: string
-  size: string
-}
-const heads = (cols: ReadonlyArray<[string, number]>): TableHead[] => cols.map(([name, size]) => ({ name, size: widthClass(size) }))
-const REQUEST_TITLES = heads([['姓名', 26], ['转入党支部', 33], ['申请日期', 20], ['审核状态', 20]])
-const MONEY_TITLES = heads([['姓名', 25], ['金额', 20], ['是否欠缴', 20], ['缴费时间', 33]])
-const sizesOf = (list: readonly TableHead[]) => list.map((h) => h.size)
+const REQUEST_TITLES = tableHeads([['姓名', 26], ['转入党支部', 33], ['申请日期', 20], ['审核状态', 20]])
+const MONEY_TITLES = tableHeads([['姓名', 25], ['金额', 20], ['是否欠缴', 20], ['缴费时间', 33]])
 
 export interface ServeRow {
   id: string
@@ -97,60 +92,43 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
   const selectedTableRecord = reactive<string[][]>([])
   const contentList = reactive<ServeRow[]>([])
   const pageSize = 20
-  /** the gate sent the member to the login from here; a return after logging in loads what it held back */
-  let gateOpen = false
   /** the date picker is writing the field */
   let picking = false
 
+  const table = (name: string, fetch: (n: number, size: number | string) => Promise<unknown>, list: string, fields: readonly string[]) =>
+    paging.list({ name, fetch, rows: tableRows(list, fields), into: selectedTableRecord, guarded: false, more: byPageCount, pageSize })
+  const rowList = (name: string, fetch: (n: number, size: number | string) => Promise<unknown>, list: string, headline: string) =>
+    paging.list({ name, fetch, rows: serveRows(list, headline), into: contentList, guarded: true, more: byPageCount, pageSize })
   const loaders = {
-    relation: paging.list({
-      name: 'PB_SERVE_RELATION_LIST',
-      fetch: (n, size) => service.doRelationTable(n, size),
-      rows: tableRows('relationshipList', ['userName', 'newdepartname', 'jointime', 'statusStr']),
-      into: selectedTableRecord,
-      guarded: false,
-      more: byPageCount,
-      pageSize,
-    }),
-    pay: paging.list({
-      name: 'PB_SERVE_PAY_TABLE',
-      fetch: (n, size) => service.doPayTable(n, size),
-      rows: tableRows('payPartyList', ['userName', 'payAmount', 'isPay', 'payTime']),
-      into: selectedTableRecord,
-      guarded: false,
-      more: byPageCount,
-      pageSize,
-    }),
-    volunteer: paging.list({
-      name: 'PB_SERVE_VOLUNTEER_LIST',
-      fetch: (n, size) => service.doVolunteerList(n, size),
-      rows: serveRows('volunteerSList', 'volunteertitle'),
-      into: contentList,
-      guarded: true,
-      more: byPageCount,
-      pageSize,
-    }),
-    service: paging.list({
-      name: 'PB_SERVE_SERVICE_LIST',
-      fetch: (n, size) => service.doServiceList(n, size),
-      rows: serveRows('servicSList', 'title'),
-      into: contentList,
-      guarded: true,
-      more: byPageCount,
-      pageSize,
-    }),
+    relation: table('PB_SERVE_RELATION_LIST', (n, s) => service.doRelationTable(n, s), 'relationshipList', ['userName', 'newdepartname', 'jointime', 'statusStr']),
+    pay: table('PB_SERVE_PAY_TABLE', (n, s) => service.doPayTable(n, s), 'payPartyList', ['userName', 'payAmount', 'isPay', 'payTime']),
+    volunteer: rowList('PB_SERVE_VOLUNTEER_LIST', (n, s) => service.doVolunteerList(n, s), 'volunteerSList', 'volunteertitle'),
+    service: rowList('PB_SERVE_SERVICE_LIST', (n, s) => service.doServiceList(n, s), 'servicSList', 'title'),
   }
 
-  const tabs = reactive(twoLevelTabs([], []))
+  // the body switches before the gate acts
+  const screenTabs = createTabbedScreen({
+    build: buildTabs,
+    actions: {
+      [RELATION_APPLY]: { body: BODY_FORM, gated: true, run: () => vm.relationCombo() },
+      [RELATION_QUERY]: { body: BODY_TABLE, gated: true, heads: REQUEST_TITLES, list: loaders.relation },
+      [PAY_QUERY]: { body: BODY_TABLE, gated: true, heads: MONEY_TITLES, list: loaders.pay },
+      [VOLUNTEER]: { body: BODY_LIST, list: loaders.volunteer },
+      [SERVICE]: { body: BODY_LIST, list: loaders.service },
+    },
+    gate: (title) => loginGate(SERVE_STATE, { title }),
+    canResume: () => app.loginFlg,
+  })
+  const { tabs, view } = screenTabs
 
-  /** false (and the login opens) for a logged-out member */
-  const gate = (title: string) => {
-    const ok = loginGate(SERVE_STATE, { title })
-    gateOpen = !ok
-    return ok
-  }
+  const named = namedLoaders({
+    relationTable: ['pageNumRelation', loaders.relation],
+    payTable: ['pageNumPay', loaders.pay],
+    volunteerList: ['pageNumVolunteer', loaders.volunteer],
+    serviceList: ['pageNumService', loaders.service],
+  })
 
-  const vm = reactive({
+  const vm = reactive(withMembers({
     title: screen.params.title ?? '',
     tabs,
     get partyServeTitle() {
@@ -161,30 +139,24 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
     },
     /** the sub-tab group on show */
     get selectedSubTitle(): TabEntry[] {
-      return shownGroup(tabs)
+      return groupOnShow(screenTabs)
     },
-    displayNum: 0,
+    get displayNum() {
+      return view.displayNum
+    },
     pageSize,
-    get pageNumRelation() {
-      return loaders.relation.pageNum
-    },
-    get pageNumPay() {
-      return loaders.pay.pageNum
-    },
-    get pageNumVolunteer() {
-      return loaders.volunteer.pageNum
-    },
-    get pageNumService() {
-      return loaders.service.pageNum
-    },
     paging,
     get hasMore() {
       return paging.hasMore
     },
     requestTitleList: REQUEST_TITLES,
     moneyTitleList: MONEY_TITLES,
-    selectedTableTitle: [] as TableHead[],
-    selectedTableSize: [] as string[],
+    get selectedTableTitle(): TableHead[] {
+      return view.tableTitle
+    },
+    get selectedTableSize(): string[] {
+      return view.tableSize
+    },
     selectedTableRecord,
     contentList,
     /** created with the screen and never cleared */
@@ -199,56 +171,21 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
     listStyle: LIST_STYLE,
     tableStyle: TABLE_STYLE,
     get messages(): string[] {
-      return formMessages(RULES, vm.relationDto as unknown as Record<string, unknown>, vm.edited)
+      return formMessages(RULES, vm.relationDto, vm.edited)
     },
     get canSubmit(): boolean {
-      return formValid(RULES, vm.relationDto as unknown as Record<string, unknown>)
+      return formValid(RULES, vm.relationDto)
     },
 
     /** forward entries only: fresh tabs, the sub-tab named by `title`, its page 1 */
-    init() {
-      Object.assign(tabs, buildTabs())
-      gateOpen = false
-      const sub = selectByTitle(tabs, vm.title)
-      if (!sub) {
-        vm.displayNum = 0
-        return Promise.resolve()
-      }
-      return vm.getDispatch(false)
-    },
-    partyServeFirstClick(index: number) {
-      return tapFirst(tabs, index) ? vm.getDispatch(false) : Promise.resolve()
-    },
-    partyServeSubClick(index: number) {
-      return tapSub(tabs, index) ? vm.getDispatch(false) : Promise.resolve()
-    },
+    init: () => screenTabs.init(vm.title),
+    partyServeFirstClick: (index: number) => screenTabs.firstClick(index),
+    partyServeSubClick: (index: number) => screenTabs.subClick(index),
     /** the marked sub-tab's content; the body switches before the gate acts */
-    getDispatch(isLoadingMore: boolean): Promise<void> {
-      gateOpen = false
-      const sub = markedSub(tabs)
-      if (!sub) return Promise.resolve()
-      vm.displayNum = sub.displayNum ?? 0
-      switch (sub.title) {
-        case RELATION_APPLY:
-          return gate(sub.title) ? vm.relationCombo() : Promise.resolve()
-        case RELATION_QUERY:
-          if (!gate(sub.title)) return Promise.resolve()
-          showTable(REQUEST_TITLES)
-          return vm.relationTable(isLoadingMore)
-        case PAY_QUERY:
-          if (!gate(sub.title)) return Promise.resolve()
-          showTable(MONEY_TITLES)
-          return vm.payTable(isLoadingMore)
-        case VOLUNTEER:
-          return vm.volunteerList(isLoadingMore)
-        case SERVICE:
-          return vm.serviceList(isLoadingMore)
-      }
-      return Promise.resolve()
-    },
+    getDispatch: (isLoadingMore: boolean) => screenTabs.dispatch(isLoadingMore),
     /** a list row opens its detail under the kind of its list; table rows open nothing */
     goDetail(id: string) {
-      const kbn = markedSub(tabs)?.title
+      const kbn = screenTabs.markedTitle()
       if (kbn === VOLUNTEER || kbn === SERVICE) enterState('pbServeDetail', { id, kbn })
     },
     relationCombo() {
@@ -281,31 +218,18 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
     relationInsert() {
       const { userName, olddepartname, mark, newdepartname, applyTime } = vm.relationDto
       return service.doRelationInsert(userName, olddepartname, mark, newdepartname, applyTime).then(
-        (answer) =>
-          void applyWriteAnswer(vm, answer, () => {
-            const i = vm.selectedSubTitle.findIndex((t) => t.title === RELATION_QUERY)
-            if (i >= 0) void vm.partyServeSubClick(i)
-          }),
+        (answer) => void applyWriteAnswer(vm, answer, () => void screenTabs.open(RELATION_QUERY)),
         (err) => logFailure('PB_SERVE_RELATION_INSERT', err),
       )
     },
-    relationTable: (isLoadingMore: boolean) => loaders.relation.load(isLoadingMore),
-    payTable: (isLoadingMore: boolean) => loaders.pay.load(isLoadingMore),
-    volunteerList: (isLoadingMore: boolean) => loaders.volunteer.load(isLoadingMore),
-    serviceList: (isLoadingMore: boolean) => loaders.service.load(isLoadingMore),
-  })
-
-  function showTable(list: readonly TableHead[]) {
-    vm.selectedTableTitle = [...list]
-    vm.selectedTableSize = sizesOf(list)
-  }
+  }, named))
 
   trackEdits(RULES, () => vm.relationDto, vm.edited, () => !picking)
 
   screen.onBeforeEnter(({ direction }) => {
     if (direction === 'forward') void vm.init()
     // back from a login that this screen's gate opened: load the held-back content at once
-    else if (gateOpen && app.loginFlg) void vm.getDispatch(false)
+    else screenTabs.resume()
   })
   return vm
 }
