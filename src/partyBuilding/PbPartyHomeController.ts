@@ -8,7 +8,8 @@ import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { idOf, isRecord, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
 import { loginGate } from './loginGate'
 import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from '@/framework/frame/form'
-import { markedSub, selectByTitle, shownGroup, tabRow, tapFirst, tapSub, tapTab, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
+import { tabRow, tapFirst, tapTab, widthClass, type TabEntry } from '@/framework/frame/tabs'
+import { createTabbedScreen, namedLoaders, tableHeads, tabMembers, withMembers } from '@/framework/frame/tabbedScreen'
 import { PbPartyHomeService } from './PbPartyHomeService'
 
 export const PARTY_HOME_STATE = 'pbPartyHome'
@@ -41,20 +42,14 @@ const SUB_TITLES: readonly (readonly string[])[] = [
   [HEARTS, MY_HEARTS, WRITE_HEART],
 ]
 
-export interface TableHead {
-  name: string
-  size: string
-}
-const TABLE_HEADS: readonly TableHead[] = (
-  [
-    ['姓名', 25],
-    ['性别', 10],
-    ['民族', 20],
-    ['出生年月', 22],
-    ['学历', 20],
-    ['入党时间', 22],
-  ] as const
-).map(([name, size]) => ({ name, size: widthClass(size) }))
+const TABLE_HEADS = tableHeads([
+  ['姓名', 25],
+  ['性别', 10],
+  ['民族', 20],
+  ['出生年月', 22],
+  ['学历', 20],
+  ['入党时间', 22],
+])
 const TABLE_FIELDS = ['userName', 'sex', 'ethnic', 'birthDate', 'education', 'joinTime']
 
 export interface HomeRow {
@@ -69,7 +64,7 @@ const tableRows = (list: string) => (answer: unknown): string[][] => listOf(answ
 /** "[name]title" */
 export const heartText = (e: Entry): string => '[' + text(e.userName) + ']' + text(e.markTitle)
 
-const RULES: readonly FieldRule[] = [
+const RULES: readonly FieldRule<HeartDto>[] = [
   { key: 'title', label: '心声标题', trim: true, maxLength: 50 },
   { key: 'content', label: '心声内容', trim: true },
 ]
@@ -91,9 +86,6 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
   const partyHomeContentList = reactive<HomeRow[]>([])
   const partyTableRecordList = reactive<string[][]>([])
   const pageSize = 20
-  /** what a gate held back; run when the member comes back logged in */
-  let heldBack: (() => void) | null = null
-
   const article = (name: string, fetch: (n: number, size: number | string) => Promise<unknown>, list: string, content: (e: Entry) => string) =>
     paging.list({ name, fetch, rows: articleRows(list, content), into: partyHomeContentList, guarded: true, more: byPageCount, pageSize })
   const table = (name: string, fetch: (n: number, size: number | string) => Promise<unknown>, list: string) =>
@@ -112,58 +104,56 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
     difficultMember: table('PB_HOME_DIFFICULT_MEMBER_TABLE', (n, s) => service.doDifficultMember(n, s), 'difficultList'),
   }
 
-  const tabs = reactive(twoLevelTabs([], []))
+  const heartList = (my: number) => ({
+    run: (isLoadingMore: boolean) => {
+      vm.my = my
+      return vm.heartList(isLoadingMore)
+    },
+  })
+  // a gate leaves the body as it was
+  const screenTabs = createTabbedScreen({
+    build: buildTabs,
+    actions: {
+      三会一课: { body: BODY_LIST, list: loaders.threeMeet },
+      党员政治生日: { body: BODY_LIST, list: loaders.birthday },
+      党员固定活动日: { body: BODY_LIST, list: loaders.activity },
+      典型事迹: { body: BODY_LIST, list: loaders.advance },
+      [FLOAT_MEMBER]: { body: BODY_TABLE, list: loaders.floatMember },
+      进城牧民党员: { body: BODY_TABLE, list: loaders.goMember },
+      困难党员: { body: BODY_TABLE, list: loaders.difficultMember },
+      [HEARTS]: { body: BODY_LIST, ...heartList(0) },
+      [MY_HEARTS]: { body: BODY_LIST, gated: true, ...heartList(1) },
+      [WRITE_HEART]: { body: BODY_FORM, gated: true, run: () => vm.heartAuthor() },
+    },
+    gate: (title) => loginGate(PARTY_HOME_STATE, { title }),
+    canResume: () => app.loginFlg,
+    bodyBeforeGate: false,
+  })
+  const { tabs } = screenTabs
 
-  /** false (and the login opens) for a logged-out member; a return logged in runs `then` */
+  /** a gate outside the table: false (and the login opens) for a logged-out member; a return logged in runs `then` */
   const gate = (title: string, then: () => void) => {
     const ok = loginGate(PARTY_HOME_STATE, { title })
-    heldBack = ok ? null : then
+    screenTabs.holdBack(ok ? null : then)
     return ok
   }
   const openForum = () => openInAppPage(forumAddress())
 
-  const show = (body: number, load: () => Promise<void>) => {
-    vm.displayNum = body
-    return load()
-  }
+  const named = namedLoaders({
+    threeMeetList: ['pageNumThreeMeet', loaders.threeMeet],
+    birthdayList: ['pageNumBirthday', loaders.birthday],
+    activityList: ['pageNumActivity', loaders.activity],
+    floatMember: ['pageNumFloatMember', loaders.floatMember],
+    goMember: ['pageNumGoMember', loaders.goMember],
+    difficultMember: ['pageNumDifficultMember', loaders.difficultMember],
+    advanceList: ['pageNumAdvance', loaders.advance],
+  })
 
-  const vm = reactive({
+  const vm = reactive(withMembers({
     title: screen.params.title ?? '',
     tabs,
-    get partyHomeTitle() {
-      return tabs.first
-    },
-    get partyHomeSubTitle() {
-      return tabs.groups
-    },
-    /** the sub-tab group on show, empty for none */
-    get selectedPartyHomeSubTitle(): TabEntry[] {
-      return shownGroup(tabs)
-    },
-    displayNum: 0,
     my: 0,
     pageSize,
-    get pageNumThreeMeet() {
-      return loaders.threeMeet.pageNum
-    },
-    get pageNumBirthday() {
-      return loaders.birthday.pageNum
-    },
-    get pageNumActivity() {
-      return loaders.activity.pageNum
-    },
-    get pageNumFloatMember() {
-      return loaders.floatMember.pageNum
-    },
-    get pageNumGoMember() {
-      return loaders.goMember.pageNum
-    },
-    get pageNumDifficultMember() {
-      return loaders.difficultMember.pageNum
-    },
-    get pageNumAdvance() {
-      return loaders.advance.pageNum
-    },
     get pageNumHeart() {
       return (vm.my === 1 ? loaders.heartMine : loaders.heartAll).pageNum
     },
@@ -184,18 +174,16 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
     listStyle: LIST_STYLE,
     tableStyle: TABLE_STYLE,
     get messages(): string[] {
-      return formMessages(RULES, vm.heartDto as unknown as Record<string, unknown>, vm.edited)
+      return formMessages(RULES, vm.heartDto, vm.edited)
     },
     get canSubmit(): boolean {
-      return formValid(RULES, vm.heartDto as unknown as Record<string, unknown>)
+      return formValid(RULES, vm.heartDto)
     },
 
     /** forward entries only: fresh tabs, the sub-tab named by `title`, its page 1 */
     init(): Promise<void> {
-      Object.assign(tabs, buildTabs())
-      heldBack = null
-      vm.displayNum = 0
       if (vm.title === FORUM) {
+        void screenTabs.init('')
         // back from the login that the forum tab asked for: the forum tab, and the forum itself
         const i = FIRST_TITLES.indexOf(FORUM)
         tapTab(tabs.first, i)
@@ -203,7 +191,7 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
         if (app.loginFlg) openForum()
         return Promise.resolve()
       }
-      return selectByTitle(tabs, vm.title) ? vm.getDispatch(false) : Promise.resolve()
+      return screenTabs.init(vm.title)
     },
     partyHomeFirstClick(index: number): Promise<void> {
       const title = tabs.first[index]?.title
@@ -216,62 +204,16 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
       }
       const sub = tapFirst(tabs, index)
       if (title === EDUCATION && !gate(FLOAT_MEMBER, () => void vm.getDispatch(false))) return Promise.resolve()
-      return sub ? vm.getDispatch(false) : Promise.resolve()
+      return sub ? screenTabs.dispatch(false) : Promise.resolve()
     },
-    partyHomeSecondClick(index: number): Promise<void> {
-      const sub = tapSub(tabs, index)
-      if (!sub) return Promise.resolve()
-      if (sub.title === FIRST_SECRETARY) {
-        enterState('pbHomeFirst', { title: '组织机构' })
-        return Promise.resolve()
-      }
-      return vm.getDispatch(false)
-    },
+    partyHomeSecondClick: (index: number) => screenTabs.subClick(index, () => enterState('pbHomeFirst', { title: '组织机构' })),
     /** what the marked sub-tab shows; a gate leaves the body as it was */
-    getDispatch(isLoadingMore: boolean): Promise<void> {
-      heldBack = null
-      const sub = markedSub(tabs)
-      const again = () => void vm.getDispatch(false)
-      switch (sub?.title) {
-        case '三会一课':
-          return show(BODY_LIST, () => vm.threeMeetList(isLoadingMore))
-        case '党员政治生日':
-          return show(BODY_LIST, () => vm.birthdayList(isLoadingMore))
-        case '党员固定活动日':
-          return show(BODY_LIST, () => vm.activityList(isLoadingMore))
-        case '典型事迹':
-          return show(BODY_LIST, () => vm.advanceList(isLoadingMore))
-        case FLOAT_MEMBER:
-          return show(BODY_TABLE, () => vm.floatMember(isLoadingMore))
-        case '进城牧民党员':
-          return show(BODY_TABLE, () => vm.goMember(isLoadingMore))
-        case '困难党员':
-          return show(BODY_TABLE, () => vm.difficultMember(isLoadingMore))
-        case HEARTS:
-          vm.my = 0
-          return show(BODY_LIST, () => vm.heartList(isLoadingMore))
-        case MY_HEARTS:
-          if (!gate(MY_HEARTS, again)) return Promise.resolve()
-          vm.my = 1
-          return show(BODY_LIST, () => vm.heartList(isLoadingMore))
-        case WRITE_HEART:
-          if (!gate(WRITE_HEART, again)) return Promise.resolve()
-          return show(BODY_FORM, () => vm.heartAuthor())
-      }
-      return Promise.resolve()
-    },
+    getDispatch: (isLoadingMore: boolean) => screenTabs.dispatch(isLoadingMore),
     /** an article row opens its detail under the marked sub-tab's title */
     goDetail(id: string) {
-      const kbn = markedSub(tabs)?.title
+      const kbn = screenTabs.markedTitle()
       if (kbn && vm.displayNum === BODY_LIST) enterState('pbHomeDetail', { id, kbn })
     },
-    threeMeetList: (isLoadingMore: boolean) => loaders.threeMeet.load(isLoadingMore),
-    birthdayList: (isLoadingMore: boolean) => loaders.birthday.load(isLoadingMore),
-    activityList: (isLoadingMore: boolean) => loaders.activity.load(isLoadingMore),
-    advanceList: (isLoadingMore: boolean) => loaders.advance.load(isLoadingMore),
-    floatMember: (isLoadingMore: boolean) => loaders.floatMember.load(isLoadingMore),
-    goMember: (isLoadingMore: boolean) => loaders.goMember.load(isLoadingMore),
-    difficultMember: (isLoadingMore: boolean) => loaders.difficultMember.load(isLoadingMore),
     heartList: (isLoadingMore: boolean) => (vm.my === 1 ? loaders.heartMine : loaders.heartAll).load(isLoadingMore),
     heartAuthor(): Promise<void> {
       return service
@@ -302,18 +244,14 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
     resetSlider() {},
     resetSliderList() {},
     resetSliderTable() {},
-  })
+  }, tabMembers(screenTabs, { first: 'partyHomeTitle', groups: 'partyHomeSubTitle', shown: 'selectedPartyHomeSubTitle' }), named))
 
   trackEdits(RULES, () => vm.heartDto, vm.edited)
 
   screen.onBeforeEnter(({ direction }) => {
     if (direction === 'forward') void vm.init()
     // back from a login that this screen's gate opened: what it held back, at once
-    else if (heldBack && app.loginFlg) {
-      const run = heldBack
-      heldBack = null
-      run()
-    }
+    else screenTabs.resume()
   })
   return vm
 }

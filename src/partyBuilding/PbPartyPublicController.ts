@@ -11,7 +11,7 @@ import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from '@
 import { loginGate } from './loginGate'
 import { formMessages, formValid, type FieldRule } from '@/framework/frame/form'
 import { tabRow, widthClass, type TabEntry } from '@/framework/frame/tabs'
-import { createTabbedScreen, groupOnShow, namedLoaders, tableHeads, withMembers, type TableHead } from '@/framework/frame/tabbedScreen'
+import { createTabbedScreen, namedLoaders, tabMembers, tableHeads, withMembers, type TableHead } from '@/framework/frame/tabbedScreen'
 import { PbPartyPublicService } from './PbPartyPublicService'
 
 export const PUBLIC_STATE = 'pbPartyPublic'
@@ -93,7 +93,7 @@ const honourRow = (flag: string, name: string) => (e: Entry): HonourRow => ({ id
 type Service = typeof PbPartyPublicService
 type ListMethod = Exclude<keyof Service, 'doJoinProcess' | 'doJoinUpload'>
 
-const RULES: readonly FieldRule[] = [
+const RULES: readonly FieldRule<InsertDto>[] = [
   { key: 'userName', label: '姓名' },
   { key: 'partyfile', label: '文件' },
 ]
@@ -157,7 +157,7 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
     gate: (title) => loginGate(PUBLIC_STATE, { title }),
     canResume: () => app.loginFlg,
   })
-  const { tabs, view } = screenTabs
+  const { tabs } = screenTabs
 
   const named = namedLoaders({
     wantTable: ['pageNumWant', loaders.want],
@@ -175,19 +175,6 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
   const vm = reactive(withMembers({
     title: screen.params.title ?? '',
     tabs,
-    get partyPublicTitle() {
-      return tabs.first
-    },
-    get partyPublicSubTitle() {
-      return tabs.groups
-    },
-    /** the sub-tab group on show */
-    get selectedSubTitle(): TabEntry[] {
-      return groupOnShow(screenTabs)
-    },
-    get displayNum() {
-      return view.displayNum
-    },
     pageSize,
     paging,
     get hasMore() {
@@ -201,12 +188,6 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
     personSize: sizesOf(PERSON_TITLES),
     personTwoTitleList: PERSON_TWO_TITLES,
     personTwoSize: sizesOf(PERSON_TWO_TITLES),
-    get selectedTableTitle(): TableHead[] {
-      return view.tableTitle
-    },
-    get selectedTableSize(): string[] {
-      return view.tableSize
-    },
     selectedTableRecord,
     contentList,
     publicContentList,
@@ -217,10 +198,10 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
     tableStyle: TABLE_STYLE,
     listStyle: LIST_STYLE,
     get messages(): string[] {
-      return formMessages(RULES, vm.insertDto as unknown as Record<string, unknown>, vm.edited)
+      return formMessages(RULES, vm.insertDto, vm.edited)
     },
     get canSubmit(): boolean {
-      return formValid(RULES, vm.insertDto as unknown as Record<string, unknown>)
+      return formValid(RULES, vm.insertDto)
     },
 
     /** forward entries only: fresh tabs, the sub-tab named by `title`, its page 1 */
@@ -276,7 +257,7 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
     resetSliderTable() {},
     resetSliderList1() {},
     resetSliderList2() {},
-  }, named))
+  }, tabMembers(screenTabs, { first: 'partyPublicTitle', groups: 'partyPublicSubTitle', shown: 'selectedSubTitle' }), named))
 
   watch(
     () => vm.insertDto.userName,

@@ -42,7 +42,7 @@ export interface CareDto {
   careReason: string
 }
 
-const RULES: readonly FieldRule[] = [
+const RULES: readonly FieldRule<CareDto>[] = [
   { key: 'careName', label: '被关爱人' },
   { key: 'title', label: '关爱标题' },
   { key: 'careReason', label: '关爱内容' },
@@ -72,7 +72,6 @@ export function PbPartyPublicLoveController(screen: Pick<ScreenContext, 'onBefor
   const careLoader = paging.list({ name: 'PB_PUBLIC_CARE_LIST', fetch: (n, s) => service.doCareList(n, s), rows: careRows, into: loveRecordList, guarded: false, more: byPageCount, pageSize })
   const myCareLoader = paging.list({ name: 'PB_PUBLIC_MY_CARE_LIST', fetch: (n, s) => service.doMyCareList(n, s), rows: careRows, into: myLoveRecordList, guarded: false, more: byPageCount, pageSize })
 
-  const asRecord = (dto: CareDto) => dto as unknown as Record<string, unknown>
 
   const vm = reactive({
     title: screen.params.title ?? '',
@@ -100,10 +99,10 @@ export function PbPartyPublicLoveController(screen: Pick<ScreenContext, 'onBefor
     submitResult: '',
     listStyle: LIST_STYLE,
     get messages(): string[] {
-      return formMessages(RULES, asRecord(vm.insertDto), vm.edited)
+      return formMessages(RULES, vm.insertDto, vm.edited)
     },
     get canSubmit(): boolean {
-      return formValid(RULES, asRecord(vm.insertDto))
+      return formValid(RULES, vm.insertDto)
     },
 
     /** forward entries only: fresh tabs, the tab named by `title` selected as a tap does */

@@ -9,7 +9,7 @@ import { idOf, listOf, logFailure, text, type Entry } from '@/framework/frame/an
 import { loginGate } from './loginGate'
 import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from '@/framework/frame/form'
 import { tabRow, widthClass, type TabEntry } from '@/framework/frame/tabs'
-import { createTabbedScreen, groupOnShow, namedLoaders, tableHeads, withMembers, type TableHead } from '@/framework/frame/tabbedScreen'
+import { createTabbedScreen, namedLoaders, tabMembers, tableHeads, withMembers } from '@/framework/frame/tabbedScreen'
 import { PbPartyServeService, type RelationDto } from './PbPartyServeService'
 
 export const SERVE_STATE = 'pbPartyServe'
@@ -70,7 +70,7 @@ const serveRows = (list: string, headline: string) => (answer: unknown): ServeRo
 const tableRows = (list: string, fields: readonly string[]) => (answer: unknown): string[][] =>
   listOf(answer, list).map((e: Entry) => fields.map((f) => text(e[f])))
 
-const RULES: readonly FieldRule[] = [
+const RULES: readonly FieldRule<RelationDto>[] = [
   { key: 'userName', label: '姓名' },
   { key: 'olddepartname', label: '原党支部' },
   { key: 'applyTime', label: '申请时间' },
@@ -119,7 +119,7 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
     gate: (title) => loginGate(SERVE_STATE, { title }),
     canResume: () => app.loginFlg,
   })
-  const { tabs, view } = screenTabs
+  const { tabs } = screenTabs
 
   const named = namedLoaders({
     relationTable: ['pageNumRelation', loaders.relation],
@@ -131,19 +131,6 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
   const vm = reactive(withMembers({
     title: screen.params.title ?? '',
     tabs,
-    get partyServeTitle() {
-      return tabs.first
-    },
-    get partyServeSubTitle() {
-      return tabs.groups
-    },
-    /** the sub-tab group on show */
-    get selectedSubTitle(): TabEntry[] {
-      return groupOnShow(screenTabs)
-    },
-    get displayNum() {
-      return view.displayNum
-    },
     pageSize,
     paging,
     get hasMore() {
@@ -151,12 +138,6 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
     },
     requestTitleList: REQUEST_TITLES,
     moneyTitleList: MONEY_TITLES,
-    get selectedTableTitle(): TableHead[] {
-      return view.tableTitle
-    },
-    get selectedTableSize(): string[] {
-      return view.tableSize
-    },
     selectedTableRecord,
     contentList,
     /** created with the screen and never cleared */
@@ -222,7 +203,7 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
         (err) => logFailure('PB_SERVE_RELATION_INSERT', err),
       )
     },
-  }, named))
+  }, tabMembers(screenTabs, { first: 'partyServeTitle', groups: 'partyServeSubTitle', shown: 'selectedSubTitle' }), named))
 
   trackEdits(RULES, () => vm.relationDto, vm.edited, () => !picking)
 

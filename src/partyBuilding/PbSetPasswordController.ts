@@ -11,14 +11,15 @@ export const PASSWORD_UPDATED = '密码更新成功'
 export const PASSWORD_NOT_UPDATED = '密码更新失败'
 export const OLD_PASSWORD_WRONG = '原密码输入错误'
 
-const RULES: readonly FieldRule[] = [
+type Field = 'oldPwd' | 'newPwd' | 'newPwd2'
+
+const RULES: readonly FieldRule<Record<Field, string>>[] = [
   { key: 'oldPwd', label: '原密码', message: '原密码不能为空' },
   { key: 'newPwd', label: '新密码', pattern: /^[A-Za-z0-9]{3,50}$/, message: '新密码格式不正确' },
   // the repetition has no line of its own; it only has to be filled and to match
   { key: 'newPwd2', label: '重复密码' },
 ]
 
-type Field = 'oldPwd' | 'newPwd' | 'newPwd2'
 
 // these requests carry passwords: only an error's own message goes to the log
 const safe = (err: unknown) => (err instanceof Error ? err : null)

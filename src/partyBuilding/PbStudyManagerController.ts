@@ -3,6 +3,8 @@ import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { hideOverlay } from '@/framework/popup/overlay'
 import { PopupService } from '@/framework/popup/PopupService'
+import { tableHeads, type TableHead } from '@/framework/frame/tabbedScreen'
+export type { TableHead } from '@/framework/frame/tabbedScreen'
 import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
 import { loginGate } from './loginGate'
@@ -52,14 +54,9 @@ const GROUPS: ReadonlyArray<ReadonlyArray<[string, number]>> = [
   ],
 ]
 
-export interface TableHead {
-  name: string
-  size: string
-}
-const heads = (cols: ReadonlyArray<[string, number]>): TableHead[] => cols.map(([name, size]) => ({ name, size: widthClass(size) }))
-const POINT_TITLES = heads([['姓名', 25], ['积分', 15], ['党支部', 20], ['积分来源', 40]])
-const ORGANIZATION_TITLES = heads([['排名', 20], ['党支部', 60], ['积分', 20]])
-const PERSONAL_TITLES = heads([['排名', 10], ['姓名', 30], ['积分', 20], ['党支部', 40]])
+const POINT_TITLES = tableHeads([['姓名', 25], ['积分', 15], ['党支部', 20], ['积分来源', 40]])
+const ORGANIZATION_TITLES = tableHeads([['排名', 20], ['党支部', 60], ['积分', 20]])
+const PERSONAL_TITLES = tableHeads([['排名', 10], ['姓名', 30], ['积分', 20], ['党支部', 40]])
 const sizesOf = (list: readonly TableHead[]) => list.map((h) => h.size)
 
 export interface ShownTable {
@@ -88,7 +85,7 @@ export interface StudyNote {
   file: Blob[]
 }
 
-const RULES: readonly FieldRule[] = [
+const RULES: readonly FieldRule<StudyNote>[] = [
   { key: 'subject', label: '学习心得主题' },
   { key: 'title', label: '标题', trim: true, maxLength: TITLE_MAX },
 ]
@@ -275,7 +272,7 @@ export function PbStudyManagerController(screen: Pick<ScreenContext, 'onBeforeEn
       return undefined
     },
     get canSubmit(): boolean {
-      return formValid(RULES, vm.study as unknown as Record<string, unknown>)
+      return formValid(RULES, vm.study)
     },
 
     /** forward entries only: fresh tabs, the tab of `index` on the sub-tab of `isInput`, its content */

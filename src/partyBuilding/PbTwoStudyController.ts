@@ -2,6 +2,8 @@ import { reactive } from 'vue'
 import { app } from '@/framework/app'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
+import { tableHeads, type TableHead } from '@/framework/frame/tabbedScreen'
+export type { TableHead } from '@/framework/frame/tabbedScreen'
 import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { hasList, idOf, listOf, text, type Entry } from '@/framework/frame/answer'
 import { loginGate } from './loginGate'
@@ -30,15 +32,11 @@ const entry = (title: string, col: number): TabEntry => ({ title, isChecked: fal
 const FIRST_TITLES = [PARTY_MANAGER, SERIES_SPEECH, PARTY_SUIT, EXAM, VIDEO]
 const SUB_TITLES = [[PARTY_MANAGER, STUDY_NOTES, POINTS], [SERIES_SPEECH, STUDY_NOTES, POINTS], [PARTY_SUIT, QUESTION_QUERY], [], []]
 
-export interface TableHead {
-  name: string
-  size: string
-}
-const TABLE_TITLE: readonly TableHead[] = [
-  { name: '姓名', size: widthClass(40) },
-  { name: '成绩', size: widthClass(17) },
-  { name: '测试时间', size: widthClass(43) },
-]
+const TABLE_TITLE: readonly TableHead[] = tableHeads([
+  ['姓名', 40],
+  ['成绩', 17],
+  ['测试时间', 43],
+])
 
 export interface StudyRow {
   id: string

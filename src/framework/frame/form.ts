@@ -6,8 +6,9 @@ import { isWriteSuccess } from './answer'
 export const RESULT_CLEAR_MS = 5000
 export const SUBMIT_FAILED = '提交失败'
 
-export interface FieldRule {
-  key: string
+/** the rule of one field of the form record `T` */
+export interface FieldRule<T extends object = Record<string, unknown>> {
+  key: keyof T & string
   label: string
   /** taken without leading and trailing blanks */
   trim?: boolean
@@ -20,7 +21,7 @@ export interface FieldRule {
 const isEmpty = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v === '')
 
 /** whether one value passes its rule */
-export function fieldValid(rule: FieldRule, value: unknown): boolean {
+export function fieldValid<T extends object>(rule: FieldRule<T>, value: unknown): boolean {
   const v = typeof value === 'string' && rule.trim ? value.trim() : value
   if (isEmpty(v)) return false
   if (typeof v !== 'string') return true
@@ -29,12 +30,12 @@ export function fieldValid(rule: FieldRule, value: unknown): boolean {
 }
 
 /** the submit button is enabled only when every field passes */
-export function formValid(rules: readonly FieldRule[], values: Record<string, unknown>): boolean {
+export function formValid<T extends object>(rules: readonly FieldRule<T>[], values: T): boolean {
   return rules.every((r) => fieldValid(r, values[r.key]))
 }
 
 /** one line per edited, invalid field, in field order */
-export function formMessages(rules: readonly FieldRule[], values: Record<string, unknown>, edited: Record<string, boolean | undefined>): string[] {
+export function formMessages<T extends object>(rules: readonly FieldRule<T>[], values: T, edited: { [K in keyof T]?: boolean }): string[] {
   return rules.filter((r) => edited[r.key] && !fieldValid(r, values[r.key])).map((r) => r.message ?? r.label + '不能为空')
 }
 
@@ -44,12 +45,12 @@ export function formMessages(rules: readonly FieldRule[], values: Record<string,
  * change the app's own (a picked date), leaving the mark as it was.
  */
 export function trackEdits<T extends object>(
-  rules: readonly FieldRule[],
+  rules: readonly FieldRule<T>[],
   values: () => T,
   edited: { [K in keyof T]?: boolean },
   counts: () => boolean = () => true,
 ): void {
-  for (const key of rules.map((r) => r.key as keyof T)) {
+  for (const key of rules.map((r) => r.key)) {
     watch(
       () => values()[key],
       () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { byPageCount, createPaging, HOLD_OFF_MS, type PagedListOptions } from "./paging"
-import { hasList, listOf, text } from './answer'
+import { byCount, byPageCount, byRowsTotal, createPaging, HOLD_OFF_MS, rowsOfTotal, type PagedListOptions } from './paging'
+import { hasList, listOf, text, type Entry } from './answer'
 import { useFakeClockAndQuietWarnings } from './fakeService.testkit'
 
 interface Row {
@@ -278,5 +278,73 @@ describe('a screen gone', () => {
     screen.leave()
     await vi.advanceTimersByTimeAsync(HOLD_OFF_MS * 2)
     expect([s.paging.hasMore, fired, vi.getTimerCount()]).toEqual([false, [], 0])
+  })
+})
+
+describe('further-page rules', () => {
+  it.each([
+    // rule, answer, pageNum, pageSize, further page
+    ['page count', byPageCount, { pageBean: { pageCount: 3 } }, 2, 20, true],
+    ['page count', byPageCount, { pageBean: { pageCount: 3 } }, 3, 20, false],
+    ['page count', byPageCount, { pageBean: { pageCount: '3' } }, 1, 20, true],
+    ['page count', byPageCount, {}, 1, 20, false],
+    ['rows and total', byRowsTotal, { rows: [], total: 41 }, 2, 20, true],
+    ['rows and total', byRowsTotal, { rows: [], total: 40 }, 2, 20, false],
+    ['rows and total', byRowsTotal, { rows: [], total: null }, 1, 20, false],
+    ['rows and total', byRowsTotal, { rows: [], total: 'x' }, 1, 20, false],
+    ['count', byCount(), { list: [], count: 5 }, 1, 4, true],
+    ['count', byCount(), { list: [], count: 4 }, 1, 4, false],
+    ['named count', byCount('newsCount'), { newsCount: 21, count: 0 }, 1, 20, true],
+    ['named count', byCount('newsCount'), { count: 99 }, 1, 20, false],
+  ] as const)('%s: %j at page %i of %i → %s', (_name, rule, answer, pageNum, pageSize, expected) => {
+    expect(rule(answer, pageNum, pageSize)).toBe(expected)
+  })
+
+  it('a {rows, total} list pages until the total and reads its rows', async () => {
+    const paging = createPaging()
+    const rows = reactive<Entry[]>([])
+    const fetch = vi.fn(async (n: number) => ({ rows: Array.from({ length: n < 3 ? 20 : 5 }, (_, i) => ({ id: n * 100 + i })), total: 45 }))
+    const list = paging.list({ name: 'r', fetch, rows: rowsOfTotal, into: rows, guarded: true, more: byRowsTotal })
+    for (const more of [false, true, true]) {
+      await list.load(more)
+      await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+    }
+    expect([rows.length, paging.hasMore, paging.isNotLastPage]).toEqual([45, false, false])
+    await list.load(false)
+    expect(fetch).toHaveBeenLastCalledWith(1, 20)
+  })
+})
+
+describe('list states', () => {
+  it('idle, loading, then done or failed; a dropped answer leaves the newer load in charge', async () => {
+    const paging = createPaging()
+    const rows = reactive<Row[]>([])
+    let release: (v: unknown) => void = () => {}
+    let fail: (e: unknown) => void = () => {}
+    const fetch = () => new Promise((res, rej) => ((release = res), (fail = rej)))
+    const a = paging.list<Row>({ name: 'a', fetch, rows: rowsOf('a'), into: rows, guarded: false, more: byPageCount })
+    expect(a.state).toBe('idle')
+    const first = a.load(false)
+    expect(a.state).toBe('loading')
+    release({ items: [{ id: 1 }], pageBean: { pageCount: 2 } })
+    await first
+    expect(a.state).toBe('done')
+    const second = a.load(true)
+    fail(new Error('network'))
+    await second
+    expect([a.state, a.pageNum]).toEqual(['failed', 1])
+  })
+
+  it("guard 'later': page 1 always replaces the rows, a later empty page changes nothing", async () => {
+    const paging = createPaging()
+    const rows = reactive<Row[]>([])
+    const answers = [{ items: [{ id: 1 }], pageBean: { pageCount: 3 } }, { items: [], pageBean: { pageCount: 1 } }, { items: [], pageBean: { pageCount: 1 } }]
+    const fetch = vi.fn(async () => answers.shift())
+    const list = paging.list<Row>({ name: 'a', fetch, rows: rowsOf('a'), into: rows, guarded: 'later', more: byPageCount })
+    await list.load(false)
+    await list.load(true)
+    expect([rows.length, paging.isNotLastPage]).toEqual([1, true])
+    await list.load(false)
+    expect([rows.length, paging.isNotLastPage]).toEqual([0, false])
   })
 })

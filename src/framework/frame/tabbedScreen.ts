@@ -140,7 +140,35 @@ export function namedLoaders<const T extends Loaders>(table: T): NamedLoaders<T>
   return out as NamedLoaders<T>
 }
 
-/** `base` with the members of `extra`, getters kept as getters */
-export function withMembers<A extends object, B extends object>(base: A, extra: B): A & B {
-  return Object.defineProperties(base, Object.getOwnPropertyDescriptors(extra)) as A & B
+/** `base` with the members of `extra` and `more`, getters kept as getters */
+export function withMembers<A extends object, B extends object, C extends object = object>(base: A, extra: B, more?: C): A & B & C {
+  Object.defineProperties(base, Object.getOwnPropertyDescriptors(extra))
+  if (more) Object.defineProperties(base, Object.getOwnPropertyDescriptors(more))
+  return base as A & B & C
+}
+
+/** the names a screen's record gives the tab rows: the first row, all sub-tab groups, the group on show */
+export interface TabNames {
+  first: string
+  groups: string
+  shown: string
+}
+
+/** the screen's tab rows, body and table heads under the record's own names */
+export type TabMembers<N extends TabNames> = { readonly [K in N['first'] | N['groups']]: K extends N['first'] ? TabEntry[] : TabEntry[][] } & {
+  readonly [K in N['shown']]: TabEntry[]
+} & { readonly displayNum: number; readonly selectedTableTitle: TableHead[]; readonly selectedTableSize: string[] }
+
+export function tabMembers<const N extends TabNames>(t: TabbedScreen, names: N): TabMembers<N> {
+  const out = {}
+  const getters: Record<string, () => unknown> = {
+    [names.first]: () => t.tabs.first,
+    [names.groups]: () => t.tabs.groups,
+    [names.shown]: () => groupOnShow(t),
+    displayNum: () => t.view.displayNum,
+    selectedTableTitle: () => t.view.tableTitle,
+    selectedTableSize: () => t.view.tableSize,
+  }
+  for (const [name, get] of Object.entries(getters)) Object.defineProperty(out, name, { get, enumerable: true })
+  return out as TabMembers<N>
 }
