@@ -2,6 +2,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { createAppServer } from '../../server/app.mjs'
 import type { Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
 
 /** the first worker's sample server port; worker n takes the port n above it */
 const BASE_PORT = Number(process.env.E2E_PORT ?? 8791)
@@ -35,12 +36,14 @@ export const test = base.extend<{ server: SampleServer }, { samplePort: number }
   // one sample server per worker, so workers never see each other's requests, faults or sessions
   samplePort: [
     async ({}, use, workerInfo) => {
-      const port = BASE_PORT + workerInfo.parallelIndex
       const { server } = createAppServer({ control: true }) as { server: Server }
-      await new Promise<void>((resolve, reject) => {
-        server.once('error', reject)
-        server.listen(port, '127.0.0.1', resolve)
-      })
+      // the worker's own port; a port another run holds gives way to a free one
+      const listen = (port: number) =>
+        new Promise<number>((resolve, reject) => {
+          server.once('error', reject)
+          server.listen(port, '127.0.0.1', () => resolve((server.address() as AddressInfo).port))
+        })
+      const port = await listen(BASE_PORT + workerInfo.parallelIndex).catch(() => listen(0))
       await use(port)
       server.closeAllConnections()
       await new Promise((resolve) => server.close(resolve))
