@@ -28,7 +28,7 @@ export default defineConfig({
   ],
   webServer: {
     command: 'node server/main.mjs',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), SAMPLE_CONTROL: '1' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30000,
