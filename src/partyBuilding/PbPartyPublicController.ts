@@ -6,6 +6,7 @@ import { MediaService, type RichTextSegment } from '@/framework/media/MediaServi
 import { FileDownloadService } from '@/framework/files/FileDownloadService'
 import { PopupService } from '@/framework/popup/PopupService'
 import { hideOverlay } from '@/framework/popup/overlay'
+import { uploadPending } from '@/framework/files/UploadService'
 import { createPaging, type PagedList } from './frame/paging'
 import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from './frame/answer'
 import { loginGate } from './frame/gate'
@@ -238,8 +239,9 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
     get messages(): string[] {
       return formMessages(RULES, vm.insertDto as unknown as Record<string, unknown>, vm.edited)
     },
+    /** valid, and no upload still waiting for its answer */
     get canSubmit(): boolean {
-      return formValid(RULES, vm.insertDto as unknown as Record<string, unknown>)
+      return formValid(RULES, vm.insertDto as unknown as Record<string, unknown>) && !uploadPending()
     },
 
     /** forward entries only: fresh tabs, the sub-tab named by `title`, its page 1 */
