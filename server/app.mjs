@@ -1,7 +1,8 @@
 // The sample data server: a stand-in for the town's server. It serves the
 // built app, answers every endpoint path under /partyBuildApp, serves files
-// under /partyBuild, keeps a login session in a cookie, records every request
-// and can be told to fail, delay or answer what a test wants.
+// under /partyBuild and keeps a login session in a cookie. Started for tests
+// (the `control` setting), it also records the requests and can be told to
+// fail, delay or answer what a test wants; a plain start has none of that.
 import http from 'node:http'
 import fs from 'node:fs'
 import path from 'node:path'
@@ -14,6 +15,19 @@ const here = path.dirname(fileURLToPath(import.meta.url))
 const DATA_BASE = '/partyBuildApp'
 const FILE_BASE = '/partyBuild'
 const MAX_BODY = 20 * 1024 * 1024
+/** an address longer than this is refused before any route reads it */
+const MAX_URL = 4096
+/** what the request log keeps: its newest entries, and of each body and field this much */
+const MAX_LOG = 1000
+const MAX_LOGGED_TEXT = 4096
+/** a session unused this long is gone; past this number the longest unused goes */
+const SESSION_IDLE_MS = 30 * 60 * 1000
+const MAX_SESSIONS = 1000
+/** endpoints the screens fetch by GET; every other endpoint answers POST only */
+const GET_KEYS = new Set(['IG_INDEX'])
+/** fields the log never shows: passwords of any name */
+const SECRET_FIELD = /pass|pwd/i
+const MASK = '***'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
@@ -97,26 +111,81 @@ function send(res, status, body, type = 'application/json; charset=utf-8', extra
   res.end(data)
 }
 
+const cut = (text) => (text.length > MAX_LOGGED_TEXT ? text.slice(0, MAX_LOGGED_TEXT) + '…' : text)
+
+/** a form body as the log keeps it: password fields masked, the rest as sent, cut to size */
+export function loggedBody(text) {
+  const pairs = text.split('&').map((pair) => {
+    const eq = pair.indexOf('=')
+    let name = eq < 0 ? pair : pair.slice(0, eq)
+    try {
+      name = decodeURIComponent(name.replace(/\+/g, ' '))
+    } catch {
+      // a broken name is kept as sent
+    }
+    return eq >= 0 && SECRET_FIELD.test(name) ? pair.slice(0, eq + 1) + MASK : pair
+  })
+  return cut(pairs.join('&'))
+}
+
+/** parsed fields as the log keeps them */
+export function loggedFields(fields) {
+  const out = {}
+  for (const [k, v] of Object.entries(fields)) out[k] = SECRET_FIELD.test(k) ? MASK : cut(String(v))
+  return out
+}
+
 const HARNESS_BASE = '/__harness'
 
-export function createAppServer({ distDir = path.join(here, '..', 'dist'), harnessDir = path.join(here, '..', 'dist-harness') } = {}) {
-  /** session id → { member } */
+export function createAppServer({
+  distDir = path.join(here, '..', 'dist'),
+  harnessDir = path.join(here, '..', 'dist-harness'),
+  /** the test control interface under /__control/ and the request log */
+  control: withControl = false,
+  sessionIdleMs = SESSION_IDLE_MS,
+  maxSessions = MAX_SESSIONS,
+} = {}) {
+  /** session id → { member }, the longest unused first */
   const sessions = new Map()
-  /** every request, oldest first */
+  /** session id → when it was last used */
+  const seen = new Map()
+  /** the newest requests, oldest first (only with the control interface) */
   const log = []
+  const record = (entry) => {
+    if (!withControl) return
+    log.push(entry)
+    if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG)
+  }
   /** path → { status?, delayMs?, raw?, body?, times? } */
   const faults = new Map()
   /** what writes stored, by endpoint key, for tests to read back */
   const store = { posted: [] }
 
+  function dropSession(sid) {
+    sessions.delete(sid)
+    seen.delete(sid)
+  }
+
   function sessionOf(req, res) {
+    const now = Date.now()
+    // the map runs from the longest unused: drop from its head what has been idle too long
+    for (const [old, at] of seen) {
+      if (now - at <= sessionIdleMs) break
+      dropSession(old)
+    }
     let sid = cookies(req).SID
-    if (!sid || !sessions.has(sid)) {
+    let session = sid ? sessions.get(sid) : undefined
+    if (session) {
+      dropSession(sid)
+    } else {
       sid = crypto.randomBytes(16).toString('hex')
-      sessions.set(sid, {})
+      session = {}
       res.setHeader('set-cookie', `SID=${sid}; Path=/; HttpOnly; SameSite=Lax`)
     }
-    return sessions.get(sid)
+    sessions.set(sid, session)
+    seen.set(sid, now)
+    while (sessions.size > maxSessions) dropSession(sessions.keys().next().value)
+    return session
   }
 
   async function control(req, res, url) {
@@ -126,6 +195,7 @@ export function createAppServer({ distDir = path.join(here, '..', 'dist'), harne
       log.length = 0
       faults.clear()
       sessions.clear()
+      seen.clear()
       store.posted.length = 0
       return send(res, 200, { ok: true })
     }
@@ -154,9 +224,14 @@ export function createAppServer({ distDir = path.join(here, '..', 'dist'), harne
     } catch {
       return send(res, 413, { error: 'too large' })
     }
-    const entry = { method: req.method, path: url.pathname, key, headers: req.headers, body: raw.toString('utf8'), at: Date.now() }
-    log.push(entry)
+    const type = String(req.headers['content-type'] ?? '')
+    const multipart = type.startsWith('multipart/form-data')
+    // a multipart body holds files: the log keeps its fields and file names only
+    const entry = { method: req.method, path: url.pathname, key, headers: req.headers, body: multipart ? '' : loggedBody(raw.toString('utf8')), at: Date.now() }
+    record(entry)
     if (!key && !upload) return send(res, 404, { error: 'no such endpoint' })
+    const allowed = key && GET_KEYS.has(key) ? ['GET', 'POST'] : ['POST']
+    if (!allowed.includes(req.method)) return send(res, 405, { error: 'method not allowed' }, undefined, { allow: allowed.join(', ') })
     const session = sessionOf(req, res)
 
     const fault = faults.get(url.pathname)
@@ -171,14 +246,13 @@ export function createAppServer({ distDir = path.join(here, '..', 'dist'), harne
 
     let body = {}
     let files = []
-    const type = String(req.headers['content-type'] ?? '')
     try {
-      if (type.startsWith('multipart/form-data')) ({ fields: body, files } = parseMultipart(raw, type))
+      if (multipart) ({ fields: body, files } = parseMultipart(raw, type))
       else if (raw.length) body = parseForm(raw.toString('utf8'))
     } catch {
       return send(res, 400, { error: 'malformed body' })
     }
-    entry.fields = body
+    entry.fields = loggedFields(body)
     entry.files = files
 
     if (memberOnly.has(key) && !session.member) return send(res, 200, { code: -1 })
@@ -198,26 +272,37 @@ export function createAppServer({ distDir = path.join(here, '..', 'dist'), harne
   }
 
   function files(req, res, url) {
+    if (!readOnly(req, res)) return
     let rel
     try {
       rel = decodeURIComponent(url.pathname.slice(FILE_BASE.length))
     } catch {
       return send(res, 400, 'bad path', 'text/plain')
     }
-    log.push({ method: req.method, path: url.pathname, headers: req.headers, body: '', at: Date.now() })
+    record({ method: req.method, path: url.pathname, headers: req.headers, body: '', at: Date.now() })
     const found = fileFor(rel)
     if (!found) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
     return send(res, 200, found.data, found.type, { 'content-disposition': 'inline' })
   }
 
+  /** files are only read: GET and HEAD; false when the request was answered 405 */
+  function readOnly(req, res) {
+    if (req.method === 'GET' || req.method === 'HEAD') return true
+    send(res, 405, 'method not allowed', 'text/plain; charset=utf-8', { allow: 'GET, HEAD' })
+    return false
+  }
+
   /** a file of a built folder; "/" is its index page */
-  function serveStatic(root, res, pathname) {
+  function serveStatic(root, req, res, pathname) {
+    if (!readOnly(req, res)) return
     let rel
     try {
       rel = decodeURIComponent(pathname)
     } catch {
       return send(res, 400, 'bad path', 'text/plain')
     }
+    // a NUL byte makes the file system calls throw rather than fail
+    if (rel.includes('\0')) return send(res, 400, 'bad path', 'text/plain')
     if (rel === '/' || rel === '') rel = '/index.html'
     const file = path.normalize(path.join(root, rel))
     if (!file.startsWith(path.normalize(root) + path.sep)) return send(res, 403, 'forbidden', 'text/plain')
@@ -227,27 +312,37 @@ export function createAppServer({ distDir = path.join(here, '..', 'dist'), harne
     })
   }
 
-  const app = (req, res, url) => serveStatic(distDir, res, url.pathname)
+  const app = (req, res, url) => serveStatic(distDir, req, res, url.pathname)
   // the browser tests' harness, when it has been built
-  const harness = (req, res, url) => serveStatic(harnessDir, res, url.pathname.slice(HARNESS_BASE.length))
+  const harness = (req, res, url) => serveStatic(harnessDir, req, res, url.pathname.slice(HARNESS_BASE.length))
   const isHarness = (p) => (p === HARNESS_BASE || p.startsWith(HARNESS_BASE + '/')) && fs.existsSync(harnessDir)
 
-  const server = http.createServer((req, res) => {
-    let url
+  const server = http.createServer(async (req, res) => {
+    // whatever a route throws, at once or later, is this request's 500 and never the server's end
     try {
-      url = new URL(req.url ?? '/', 'http://localhost')
+      if ((req.url ?? '').length > MAX_URL) return send(res, 414, { error: 'address too long' })
+      let url
+      try {
+        url = new URL(req.url ?? '/', 'http://localhost')
+      } catch {
+        return send(res, 400, { error: 'bad address' })
+      }
+      const route = withControl && url.pathname.startsWith('/__control/') ? control
+        : url.pathname.startsWith('/__control/') ? () => send(res, 404, { error: 'not found' })
+        : url.pathname.startsWith(DATA_BASE + '/') ? endpoint
+        : url.pathname.startsWith(FILE_BASE + '/') ? files
+        : isHarness(url.pathname) ? harness
+        : app
+      await route(req, res, url)
     } catch {
-      return send(res, 400, { error: 'bad address' })
-    }
-    const route = url.pathname.startsWith('/__control/') ? control
-      : url.pathname.startsWith(DATA_BASE + '/') ? endpoint
-      : url.pathname.startsWith(FILE_BASE + '/') ? files
-      : isHarness(url.pathname) ? harness
-      : app
-    Promise.resolve(route(req, res, url)).catch(() => {
       if (!res.headersSent) send(res, 500, { error: 'server' })
-    })
+      else res.destroy()
+    }
   })
-  server.on('clientError', (_err, socket) => socket.destroy())
+  // a request the parser cannot read gets its 400 where the connection still takes one
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable && !socket.bytesWritten) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\ncontent-length: 0\r\n\r\n')
+    else socket.destroy()
+  })
   return { server, log, faults, sessions, store }
 }

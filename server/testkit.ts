@@ -10,7 +10,7 @@ export function useSampleServer(options: Record<string, unknown> = {}) {
   const handle = { base: '' }
   let server: Server
   beforeAll(async () => {
-    server = createAppServer({ distDir: '/nonexistent', ...options }).server
+    server = createAppServer({ distDir: '/nonexistent', control: true, ...options }).server
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
     handle.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
   })

@@ -6,6 +6,7 @@ import { MediaService, type RichTextSegment } from '@/framework/media/MediaServi
 import { FileDownloadService } from '@/framework/files/FileDownloadService'
 import { PopupService } from '@/framework/popup/PopupService'
 import { hideOverlay } from '@/framework/popup/overlay'
+import { uploadPending } from '@/framework/files/UploadService'
 import { byPageCount, createPaging, type PagedList } from '@/framework/frame/paging'
 import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
 import { loginGate } from './loginGate'
@@ -200,8 +201,9 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
     get messages(): string[] {
       return formMessages(RULES, vm.insertDto, vm.edited)
     },
+    /** valid, and no upload still waiting for its answer */
     get canSubmit(): boolean {
-      return formValid(RULES, vm.insertDto)
+      return formValid(RULES, vm.insertDto) && !uploadPending()
     },
 
     /** forward entries only: fresh tabs, the sub-tab named by `title`, its page 1 */

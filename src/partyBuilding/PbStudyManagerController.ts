@@ -3,6 +3,7 @@ import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { hideOverlay } from '@/framework/popup/overlay'
 import { PopupService } from '@/framework/popup/PopupService'
+import { uploadPending } from '@/framework/files/UploadService'
 import { tableHeads, type TableHead } from '@/framework/frame/tabbedScreen'
 export type { TableHead } from '@/framework/frame/tabbedScreen'
 import { byPageCount, createPaging } from '@/framework/frame/paging'
@@ -271,8 +272,9 @@ export function PbStudyManagerController(screen: Pick<ScreenContext, 'onBeforeEn
       if (vm.displayNum === BODY_MEMBERS) return { heads: PERSONAL_TITLES, sizes: vm.personalSize, rows: personalRecordList }
       return undefined
     },
+    /** valid, and no upload still waiting for its answer */
     get canSubmit(): boolean {
-      return formValid(RULES, vm.study)
+      return formValid(RULES, vm.study) && !uploadPending()
     },
 
     /** forward entries only: fresh tabs, the tab of `index` on the sub-tab of `isInput`, its content */

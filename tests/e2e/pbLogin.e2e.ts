@@ -11,6 +11,15 @@ function consoleLines(page: Page): string[] {
   return lines
 }
 
+/** the form fields of every request the page sends to an endpoint path (the server's log masks passwords) */
+function sentFields(page: Page, endpoint: string): Array<Record<string, string>> {
+  const sent: Array<Record<string, string>> = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith(endpoint)) sent.push(Object.fromEntries(new URLSearchParams(r.postData() ?? '')))
+  })
+  return sent
+}
+
 
 /** from the launcher to the settings menu, as the member goes */
 async function openSettings(page: Page) {
@@ -33,6 +42,7 @@ async function loggedInSettings(page: Page) {
 test.describe('login and logout', () => {
   test('logged out, pbSet offers only "登录"; a wrong password is refused; the right one logs in', async ({ page, server }) => {
     const lines = consoleLines(page)
+    const logins = sentFields(page, '/loginSController/checkUser')
     await openSettings(page)
     const set = screen(page, 'pbSet')
     await expect(set.getByRole('button', { name: '登录' })).toBeVisible()
@@ -50,10 +60,14 @@ test.describe('login and logout', () => {
     await logIn(page, 'zhangwei', 'dangjian123')
     // no gate ran: the login returns to the portal home
     await expect(screen(page, 'pbHome')).toBeVisible()
-    const posted = (await server.requestsTo('LOGIN')).map((e) => e.fields)
-    expect(posted).toEqual([
+    expect(logins).toEqual([
       { userName: 'zhangwei', password: 'wrongpass' },
       { userName: 'zhangwei', password: 'dangjian123' },
+    ])
+    // the server's log has them masked
+    expect((await server.requestsTo('LOGIN')).map((e) => e.fields)).toEqual([
+      { userName: 'zhangwei', password: '***' },
+      { userName: 'zhangwei', password: '***' },
     ])
     await screen(page, 'pbHome').locator('.pb-gear').click()
     for (const text of ['个人信息', '修改密码', '退出系统']) await expect(screen(page, 'pbSet').getByText(text)).toBeVisible()
@@ -71,7 +85,7 @@ test.describe('login and logout', () => {
     await page.goto('/#/login')
     await logIn(page, 'zha', 'dangjian123')
     await expect(screen(page, 'login').getByText('用户名或密码错误!')).toBeVisible()
-    expect((await server.requestsTo('LOGIN')).map((e) => e.body)).toEqual(['password=dangjian123'])
+    expect((await server.requestsTo('LOGIN')).map((e) => e.body)).toEqual(['password=***'])
     const name = screen(page, 'login').getByPlaceholder('请输入用户名')
     await name.fill('')
     await name.pressSequentially('abcdefghijklmnopqrstuvwxyz')
@@ -212,6 +226,8 @@ test.describe('password change', () => {
 
   test('a right current password updates it: "密码更新成功", with the fields the server needs', async ({ page, server }) => {
     const lines = consoleLines(page)
+    const checks = sentFields(page, '/UserSController/isPassword')
+    const updates = sentFields(page, '/UserSController/updateUserPassword')
     await server.fault({ key: 'PB_SET_IS_PASSWORD', delayMs: 400, times: 1 })
     // the check is held in the browser until the test lets it go: while it is unanswered no update may leave
     let checkSent = () => {}
@@ -230,8 +246,10 @@ test.describe('password change', () => {
     letGo()
     await expect(toast(page)).toHaveText('密码更新成功')
     expect((await server.requestsTo('PB_SET_MODIFY_PASS')).map((e) => e.body)).toEqual([''])
-    expect((await server.requestsTo('PB_SET_IS_PASSWORD')).map((e) => e.fields)).toEqual([{ password: 'dangjian123' }])
-    expect((await server.requestsTo('PB_SET_UPDATE_PASS')).map((e) => e.fields)).toEqual([{ idU: '101', newPwd: 'newPass1', oldPassword: 'dangjian123' }])
+    expect(checks).toEqual([{ password: 'dangjian123' }])
+    expect(updates).toEqual([{ idU: '101', newPwd: 'newPass1', oldPassword: 'dangjian123' }])
+    expect((await server.requestsTo('PB_SET_IS_PASSWORD')).map((e) => e.fields)).toEqual([{ password: '***' }])
+    expect((await server.requestsTo('PB_SET_UPDATE_PASS')).map((e) => e.fields)).toEqual([{ idU: '101', newPwd: '***', oldPassword: '***' }])
     // the repetition is never sent
     for (const e of await server.log()) expect(e.body).not.toContain('newPwd2')
     expect(lines.join('\n')).not.toMatch(/dangjian123|newPass1/)

@@ -174,4 +174,29 @@ test.describe('party-affairs disclosure', () => {
     await expect(screen(page).getByPlaceholder('请输入姓名')).toHaveValue('高峰')
     expect(await server.requestsTo('PB_PUBLIC_WANT_TABLE')).toEqual([])
   })
+
+  test('a second tap after the progress has gone, before the server answers, sends no second upload', async ({ page, server }) => {
+    // the server holds its answer back long after the file has arrived
+    await server.fault({ path: '/wantJoinPartySController/intsertController', delayMs: 4000, times: 1 })
+    await open(page, '入党申请')
+    await screen(page).getByPlaceholder('请输入姓名').fill('高峰')
+    const chooser = page.waitForEvent('filechooser')
+    await screen(page).getByRole('button', { name: '选择文件' }).click()
+    await (await chooser).setFiles({ name: 'shenqing.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(256 * 1024, 1) })
+    const submit = screen(page).getByRole('button', { name: '上传入党申请' })
+    await submit.scrollIntoViewIfNeeded()
+    const box = (await submit.boundingBox())!
+    // taps where the button is, as a finger does, whatever lies over it then
+    const tapSubmit = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await tapSubmit()
+    await expect.poll(async () => (await server.requestsTo('PB_PUBLIC_WANT_JOIN')).length).toBe(1)
+    await expect(page.locator('[data-overlay]')).toBeHidden()
+    await tapSubmit()
+    await expect(submit).toBeDisabled()
+    await expect(checked(page)).toHaveText(['发展党员', '申请查询'])
+    expect(await server.requestsTo('PB_PUBLIC_WANT_JOIN')).toHaveLength(1)
+    // answered, the form takes a new submission
+    await tab(page, '入党申请').click()
+    await expect(submit).toBeEnabled()
+  })
 })

@@ -155,3 +155,65 @@ test.describe('upload on the sample server', () => {
     await expect(page.locator('[data-upload-result]')).toHaveText('failed')
   })
 })
+
+test.describe('server markup stays inside its article', () => {
+  test('full-screen fixed, sticky and absolute blocks leave the navigation bar visible and tappable', async ({ page, server }) => {
+    const cover = 'top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:rgb(200,0,0)'
+    const mark = [
+      '<p>正文开头</p>',
+      `<div style="position:fixed;${cover}">固定块</div>`,
+      `<div style="position:sticky;${cover}">粘性块</div>`,
+      `<div style="position:absolute;${cover}">绝对块</div>`,
+      '<p>正文结尾</p>',
+    ].join('')
+    await server.fault({ key: 'PB_DYNAMIC_DETAIL', body: { organize: { mark } } })
+    await page.goto('/#/pbHome')
+    await page.locator('[data-screen="pbHome"] [data-block="news"] .ui-dot-row').first().click()
+    const detail = page.locator('[data-screen="pbDynamicDetail"]')
+    await expect(detail.locator('.detail-common')).toContainText('正文结尾')
+
+    const bar = detail.locator('.van-nav-bar')
+    await expect(bar).toBeVisible()
+    // what a finger on the back arrow and on the title meets is the bar itself
+    for (const part of [detail.locator('.van-nav-bar__left'), detail.locator('.van-nav-bar__title')]) {
+      const box = (await part.boundingBox())!
+      const onTop = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.van-nav-bar'), [box.x + box.width / 2, box.y + box.height / 2])
+      expect(onTop).toBe(true)
+    }
+    // the blocks still show, inside the article
+    for (const text of ['固定块', '粘性块', '绝对块']) await expect(detail.locator('.detail-common').getByText(text)).toBeVisible()
+    await detail.locator('.van-nav-bar__left').tap()
+    await expect(page.locator('[data-screen="pbHome"]')).toBeVisible()
+  })
+
+  test('an absolute block with no positioned parent is cut to the article and leaves the page below it tappable', async ({ page, server }) => {
+    // the harness has no positioned box around the article: only the article itself holds the block
+    const mark = '<p>正文</p><div style="position:absolute;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:rgb(200,0,0)">绝对块</div>'
+    await server.fault({ key: 'PB_DYNAMIC_DETAIL', body: { organize: { mark } } })
+    await openArticle(page)
+    await expect(page.locator('.detail-common').getByText('绝对块')).toBeVisible()
+    const button = page.locator('[data-upload]')
+    const box = (await button.boundingBox())!
+    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.hasAttribute('data-upload'), [box.x + box.width / 2, box.y + box.height / 2])).toBe(true)
+    await button.tap()
+    await expect(page.locator('[data-upload-result]')).toHaveText('no file')
+  })
+
+  test('links that climb out of the file folder are plain text and fetch nothing', async ({ page, server }) => {
+    const hrefs = ['/partyBuild/../partyBuildApp/loginSController/logout', '/partyBuild/../__control/log', '/partyBuild/%2e%2e/partyBuildApp/loginSController/logout', '/partyBuild/..%2f__control/log']
+    const mark = hrefs.map((h, i) => `<p><a href="${h}">链接${i}</a></p>`).join('') + '<p><a href="/partyBuild/upload/doc/n1.docx">n1.docx</a></p>'
+    await server.fault({ key: 'PB_DYNAMIC_DETAIL', body: { organize: { mark } } })
+    const downloads: string[] = []
+    page.on('download', (d) => downloads.push(d.url()))
+    await openArticle(page)
+    const article = page.locator('.detail-common')
+    await expect(article.locator('.detail-link')).toHaveText(['n1.docx'])
+    for (let i = 0; i < hrefs.length; i++) await article.getByText(`链接${i}`).tap()
+    // the one real file still downloads, and only it reached the server
+    await article.locator('.detail-link').tap()
+    await expect(page.getByText('下载成功！保存至n1.docx')).toBeVisible()
+    expect(downloads).toHaveLength(1)
+    const fetched = (await server.log()).filter((e) => e.key !== 'PB_DYNAMIC_DETAIL').map((e) => e.path)
+    expect(fetched).toEqual(['/partyBuild/upload/doc/n1.docx'])
+  })
+})

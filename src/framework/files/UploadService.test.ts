@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { AxiosAdapter, AxiosProgressEvent, InternalAxiosRequestConfig } from 'axios'
-import { DEFAULT_FILE_CONFIG, PROGRESS_TEXT, UPLOADED, UploadService, progressPercent, type FileConfig } from './UploadService'
+import { DEFAULT_FILE_CONFIG, PROGRESS_TEXT, UPLOADED, UploadService, progressPercent, uploadPending, type FileConfig } from './UploadService'
 import { http } from '../http/client'
 import { interceptors } from '../setup/interceptors'
 import { overlay } from '../popup/overlay'
@@ -107,6 +107,42 @@ describe('upload', () => {
     expect(failed).toHaveBeenCalledWith(err)
     expect(ok).not.toHaveBeenCalled()
     expect(PopupService.showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('one submission, one post', () => {
+  /** answers held until the test lets each go */
+  let release: Array<(ok: boolean) => void>
+  beforeEach(() => {
+    release = []
+    answer = () => new Promise((resolve, reject) => release.push((ok) => (ok ? resolve(1) : reject(new Error('refused')))))
+  })
+
+  it.each([
+    ['its answer', true],
+    ['its failure', false],
+  ])('pending from the post until %s, though the progress overlay has gone at 100 %%', async (_name, ok) => {
+    UploadService.upload(file(), undefined, '/u_c/')
+    await settle()
+    expect(sent[0].progress.at(-1)).toBe('(hidden)')
+    expect(uploadPending()).toBe(true)
+    release[0](ok)
+    await settle()
+    expect(uploadPending()).toBe(false)
+  })
+
+  it('a file on its way to an address is not sent there again; another file or address is, and the same file once answered', async () => {
+    const f = file()
+    expect(UploadService.upload(f, undefined, '/u_c/')).toBeUndefined()
+    expect(UploadService.upload(f, undefined, '/u_c/')).toBe(false)
+    UploadService.multipleUpload([f], undefined, '/u_c/')
+    UploadService.upload(file('b.png'), undefined, '/u_c/')
+    UploadService.upload(f, undefined, '/wantJoinPartySController/intsertController')
+    await settle()
+    expect(sent.map((s) => [s.url.slice(serverInfo.uploadImageServer.length), s.file?.name])).toEqual([['/u_c/', 'a.png'], ['/u_c/', 'b.png'], ['/wantJoinPartySController/intsertController', 'a.png']])
+    for (const r of release) r(true)
+    await settle()
+    expect(UploadService.upload(f, undefined, '/u_c/')).toBeUndefined()
   })
 })
 

@@ -71,7 +71,8 @@ describe('what every request carries', () => {
     ['a form body', () => m.post(url('APP_BASE_VERSION'), { pageNum: 1, pageSize: 20, title: null, q: '张 伟&x=1' }), FORM, 'pageNum=1&pageSize=20&q=%E5%BC%A0%20%E4%BC%9F%26x%3D1'],
     ['an empty form body', () => m.post(url('APP_BASE_VERSION'), {}), FORM, ''],
     ['a post without a body', () => m.post(url('APP_BASE_VERSION')), undefined, ''],
-    ['a GET', () => m.get(url('APP_BASE_VERSION')), undefined, ''],
+    // the one endpoint a screen fetches by GET
+    ['a GET', () => m.get(url('IG_INDEX')), undefined, ''],
   ])('%s: the header platform "app", its content type and its body', async (_name, send, type, body) => {
     await send()
     const req = await lastRequest()

@@ -39,9 +39,11 @@ function call(base: string, what: string, body?: unknown): Promise<unknown> {
   })
 }
 
-export async function startSampleServer() {
+/** server/main.mjs on a free port; `control: false` starts it as `npm start` does */
+export async function startSampleServer({ control = true } = {}) {
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0', HOST: '127.0.0.1', SAMPLE_CONTROL: control ? '1' : '' }
   const child = spawn(process.execPath, [path.resolve(process.cwd(), 'server/main.mjs')], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+    env,
     stdio: ['ignore', 'pipe', 'inherit'],
   })
   const base = await new Promise<string>((resolve, reject) => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { MediaService, type RichTextSegment } from './MediaService'
+import { MediaService, type LinkAction, type RichTextSegment } from './MediaService'
 import { serverInfo } from '@/config/serverInfo'
 import { settings } from '@/config/settings'
 import { app } from '../app'
@@ -128,6 +128,7 @@ describe('setMediaUrl', () => {
     ['a list picture', '<img src="pic/a.png" width="3">', `${IMG}/pic/a.png`],
     ['the first qualifying source', '<video src="x.mp4"></video><img src="ueditor/b.png">', `${IMG}/ueditor/b.png`],
     ['another folder', '<img src="other/a.png">', undefined],
+    ['an editor picture climbing out of the file folder', '<img src="ueditor/..%2f..%2fpartyBuildApp/x.png">', undefined],
     ['a marker without a folder', '<img src="ueditorx">', undefined],
     ['absent', undefined, undefined],
     ['null', null, undefined],
@@ -150,6 +151,33 @@ describe('linkAction: what a tapped link does', () => {
     ['data:', 'data:text/html,<b>x</b>', { kind: 'none' }],
     ['empty', '', { kind: 'none' }],
     ['absent', undefined, { kind: 'none' }],
+  ])('%s', (_name, target, expected) => {
+    expect(MediaService.linkAction(target)).toEqual(expected)
+  })
+})
+
+describe('the download-target rule: a link is kept only while it lies under the file base', () => {
+  const download = (path: string): LinkAction => ({ kind: 'download', path })
+  const none: LinkAction = { kind: 'none' }
+  it.each<[string, string, LinkAction]>([
+    ['a normal path', 'upload/doc/a.docx', download('upload/doc/a.docx')],
+    ['a ".." that stays inside', 'upload/old/../doc/a.docx', download('upload/old/../doc/a.docx')],
+    ['"..", to the logout of the data server', '../partyBuildApp/loginSController/logout', none],
+    ['"..", to the control log', '../__control/log', none],
+    ['"..", deeper inside first', 'upload/../../partyBuildApp/x', none],
+    ['"%2e%2e"', '%2e%2e/partyBuildApp/loginSController/logout', none],
+    ['"%2E%2E" in capitals', 'upload/%2E%2E/%2E%2E/partyBuildApp/x', none],
+    ['an escaped separator "..%2f"', '..%2fpartyBuildApp/x', none],
+    ['an escape escaped again', '%252e%252e/partyBuildApp/x', none],
+    ['backslashes', '..\\partyBuildApp\\x', none],
+    ['a backslash after the first', 'upload\\..\\..\\partyBuildApp\\x', none],
+    ['a segment with ";"', '..;/partyBuildApp/x', none],
+    ['an absolute address inside', `${IMG}/upload/a.doc`, download('/upload/a.doc')],
+    ['an absolute address whose ".." stays inside', `${IMG}/upload/%2e%2e/a.doc`, download('/a.doc')],
+    ['an absolute address climbing out', `${IMG}/../partyBuildApp/loginSController/logout`, none],
+    ['an absolute address climbing out by "%2e%2e"', `${IMG}/%2e%2e/__control/log`, none],
+    ['an absolute address climbing out by "..%2f"', `${IMG}/upload/..%2f..%2fpartyBuildApp/x`, none],
+    ['an outside address', 'https://example.org/a/../b', { kind: 'open', url: 'https://example.org/b' }],
   ])('%s', (_name, target, expected) => {
     expect(MediaService.linkAction(target)).toEqual(expected)
   })

@@ -7,6 +7,8 @@
 import { serverInfo } from '@/config/serverInfo'
 import { settings } from '@/config/settings'
 import { app } from '../app'
+import { downloadPath } from '../files/FileDownloadService'
+import { hasDotSegment, isUnderFileBase } from './fileBase'
 
 /** [the former link's own markup, its target, the markup that follows] */
 export type RichTextSegment = [string, string, string]
@@ -101,21 +103,27 @@ export const MediaService = {
     const parts = fragment.split('"')
     for (let i = 0; i + 1 < parts.length; i++) {
       const next = parts[i + 1]
-      if (parts[i].includes('src=') && (next.includes('ueditor/') || next.includes('pic/'))) return serverInfo.imageServer + '/' + next
+      if (parts[i].includes('src=') && (next.includes('ueditor/') || next.includes('pic/'))) {
+        const address = serverInfo.imageServer + '/' + next
+        return isUnderFileBase(address) ? address : undefined
+      }
     }
     return undefined
   },
 
   /**
    * What a tap on a link does: a server-relative path, or a full address on the
-   * image server, is downloaded; another web address opens in the in-app browser;
-   * any other scheme (javascript:, mailto:, …) does nothing.
+   * image server, is downloaded when it lies under the file base; another web
+   * address opens in the in-app browser; a ".." that climbs out of the file base
+   * (say to the data server's logout) and any other scheme (javascript:,
+   * mailto:, …) do nothing.
    */
   linkAction(target?: string | null): LinkAction {
     const t = (target ?? '').trim()
     if (t === '') return { kind: 'none' }
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(t)?.[1]?.toLowerCase()
-    if (scheme === undefined && !t.startsWith('//')) return { kind: 'download', path: t }
+    // judged by the very address the download fetches
+    if (scheme === undefined && !t.startsWith('//')) return isUnderFileBase(serverInfo.imageServer + downloadPath(t)) ? { kind: 'download', path: t } : { kind: 'none' }
     if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return { kind: 'none' }
     let url: URL
     let base: URL
@@ -128,6 +136,7 @@ export const MediaService = {
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'none' }
     const root = base.pathname.replace(/\/+$/, '') + '/'
     if (url.origin === base.origin && url.pathname.startsWith(root)) {
+      if (!isUnderFileBase(url.href)) return { kind: 'none' }
       let path = url.pathname.slice(root.length - 1)
       try {
         path = decodeURI(path)
@@ -136,6 +145,8 @@ export const MediaService = {
       }
       return { kind: 'download', path: path + url.search }
     }
+    // a ".." that the browser resolved out of the file base
+    if (url.origin === base.origin && hasDotSegment(t)) return { kind: 'none' }
     return { kind: 'open', url: url.href }
   },
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import './purify.testkit'
-import { isTrustedMedia, isUnsafeStyle, sanitizeMarkup } from './sanitize'
+import { articleStyle, isTrustedMedia, isUnsafeStyle, sanitizeMarkup } from './sanitize'
 import { serverInfo } from '@/config/serverInfo'
 
 const IMG = serverInfo.imageServer
@@ -11,6 +11,9 @@ describe('picture and media addresses', () => {
     ['data:image/png;base64,AAAA', true],
     ['data:text/html,<script>x</script>', false],
     [`${IMG}/../partyBuildApp/x`, false],
+    [`${IMG}/ueditor/..%2f..%2fpartyBuildApp/x.png`, false],
+    [`${IMG}/ueditor/%252e%252e/%252e%252e/partyBuildApp/x.png`, false],
+    [`${IMG}/ueditor/%2e%2e/a.png`, true],
     [`${serverInfo.dataServer}/a.png`, false],
     ['https://evil.example/partyBuild/a.png', false],
     ['ueditor/a.png', false],
@@ -44,5 +47,26 @@ describe('sanitizeMarkup', () => {
     ['<p>未闭合<b>粗', '<p>未闭合<b>粗</b></p>'],
   ])('%j → %j', (markup, html) => {
     expect(sanitizeMarkup(markup as string)).toBe(html)
+  })
+})
+
+describe('placing: a block stays inside the article box', () => {
+  it.each<[string, string]>([
+    ['position:fixed;inset:0;z-index:99999;background:#000', 'position:static;inset:0;z-index:99999;background:#000'],
+    ['top:0; position: fixed !important', 'top:0; position:static !important'],
+    ['POSITION:FIXED', 'position:static'],
+    ['position:sticky;top:0', 'position:static;top:0'],
+    ['position:-webkit-sticky', 'position:static'],
+    ['posi\\74ion:fixed', 'position:static'],
+    ['position:/**/fixed', 'position:static'],
+    ['position:absolute;top:0', 'position:absolute;top:0'],
+    ['color:red', 'color:red'],
+  ])('%s → %s', (style, kept) => {
+    expect(articleStyle(style)).toBe(kept)
+  })
+
+  it('a full-screen fixed block in the markup comes out in the flow', () => {
+    const html = sanitizeMarkup('<p>正文</p><div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:99999">盖住</div>')
+    expect(html).toBe('<p>正文</p><div style="position:static;top:0;left:0;width:100vw;height:100vh;z-index:99999">盖住</div>')
   })
 })

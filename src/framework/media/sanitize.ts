@@ -2,9 +2,10 @@
 // outside input: after the rewriting of MediaService and before it is shown,
 // every part loses scripts, event handlers, script addresses, frames, forms,
 // embedded SVG/MathML and styles that load or compute anything; pictures and
-// media keep only addresses on the image server or data addresses.
+// media keep only addresses under the image server's file base or data
+// addresses; a block placed fixed or sticky stays in the article's flow.
 import DOMPurify, { type Config } from 'dompurify'
-import { serverInfo } from '@/config/serverInfo'
+import { isUnderFileBase } from './fileBase'
 
 /** elements whose addresses are pictures or media */
 const MEDIA_TAGS = new Set(['IMG', 'VIDEO', 'AUDIO', 'SOURCE', 'TRACK', 'PICTURE'])
@@ -17,18 +18,11 @@ const CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
 }
 
-/** an absolute address under the image server, or a data address of a picture or media */
+/** an absolute address under the image server's file base, or a data address of a picture or media */
 export function isTrustedMedia(address: string): boolean {
   const v = address.trim()
   if (/^data:(image|video|audio)\//i.test(v)) return true
-  try {
-    const url = new URL(v)
-    const base = new URL(serverInfo.imageServer)
-    const root = base.pathname.replace(/\/+$/, '') + '/'
-    return url.origin === base.origin && url.pathname.startsWith(root)
-  } catch {
-    return false
-  }
+  return isUnderFileBase(v)
 }
 
 /** CSS as the browser reads it: comments dropped, escapes resolved */
@@ -47,6 +41,21 @@ export function isUnsafeStyle(value: string): boolean {
   return /expression\s*\(|url\s*\(|image-set\s*\(|image\s*\(|@import|behavior\s*:|binding\s*:|javascript\s*:|vbscript\s*:/i.test(cssText(value))
 }
 
+/** placing that takes a block out of the article onto the screen */
+const SCREEN_PLACED = /(^|[;\s])position\s*:\s*(fixed|sticky|-webkit-sticky)\b/gi
+
+/**
+ * A style with fixed or sticky placing turned into static, so the block stays
+ * in the article (the display also clips the article to its box, for what
+ * absolute placing reaches); other styles come back unchanged.
+ */
+export function articleStyle(value: string): string {
+  const read = cssText(value)
+  SCREEN_PLACED.lastIndex = 0
+  if (!SCREEN_PLACED.test(read)) return value
+  return read.replace(SCREEN_PLACED, '$1position:static')
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined
 
 function instance(): ReturnType<typeof DOMPurify> {
@@ -54,7 +63,9 @@ function instance(): ReturnType<typeof DOMPurify> {
   // an instance of our own, so these hooks apply to the rich text only
   const p = DOMPurify(window)
   p.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName === 'style' && isUnsafeStyle(data.attrValue)) data.keepAttr = false
+    if (data.attrName !== 'style') return
+    if (isUnsafeStyle(data.attrValue)) data.keepAttr = false
+    else data.attrValue = articleStyle(data.attrValue)
   })
   p.addHook('afterSanitizeAttributes', (node) => {
     const el = node as Element

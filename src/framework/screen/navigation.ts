@@ -17,6 +17,8 @@ const history: History = { entries: [], direction: 'forward', position: 0 }
 let router: Router | null = null
 
 export const FALLBACK = '/home'
+/** the parameter that names the record a screen shows: a state that has it opens only for a record */
+export const RECORD_PARAM = 'id'
 
 export function registerRows(list: readonly StateRow[]): void {
   for (const row of list) {
@@ -104,12 +106,15 @@ export function currentStateName(): string | undefined {
 /**
  * Enter a state by name. Values arrive as text; missing ones arrive empty and
  * unknown ones are dropped. Entering the screen directly below the current one
- * with the same values is a step back; entering the current one does nothing.
+ * with the same values is a step back; entering the current one does nothing;
+ * nor does a state of a record without its id (a list row whose id is null).
  */
 export function enterState(name: StateName, params?: Record<string, unknown> | null): void {
   const r = currentRouter()
   const row = rows.get(name)
-  const target = row ? stateAddress(row, paramValues(row, params)) : FALLBACK
+  const values = row ? paramValues(row, params) : {}
+  if (row?.params.includes(RECORD_PARAM) && values[RECORD_PARAM] === '') return
+  const target = row ? stateAddress(row, values) : FALLBACK
   const resolved = r.resolve(target).fullPath
   const here = r.currentRoute.value.fullPath
   if (resolved === here) return

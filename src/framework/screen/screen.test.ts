@@ -67,6 +67,20 @@ describe('navigation', () => {
     expect(r.currentRoute.value.params).toEqual({ backNum: '' })
   })
 
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['a null id', { id: null, kbn: '志愿活动' }, 'pbHome'],
+    ['an empty id', { id: '', kbn: '志愿活动' }, 'pbHome'],
+    ['no id', { kbn: '志愿活动' }, 'pbHome'],
+    ['no values at all', undefined, 'pbHome'],
+    ['the id 0', { id: 0, kbn: '志愿活动' }, 'pbDetail'],
+  ])('a record state entered with %s: stays on %s', async (_name, params, shown) => {
+    const r = createScreenRouter(true)
+    await r.push('/pbHome')
+    enterState('pbDetail', params)
+    await settle()
+    expect(r.currentRoute.value.name).toBe(shown)
+  })
+
   it('an unknown state or address falls back to the launcher', async () => {
     const r = createScreenRouter(true)
     await r.push('/pbHome')

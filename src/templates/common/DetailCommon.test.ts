@@ -8,7 +8,10 @@ import { openInAppPage } from '@/framework/openInAppPage'
 import { serverInfo } from '@/config/serverInfo'
 import { app } from '@/framework/app'
 
-vi.mock('@/framework/files/FileDownloadService', () => ({ FileDownloadService: { downloadFile: vi.fn() } }))
+vi.mock('@/framework/files/FileDownloadService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/framework/files/FileDownloadService')>()),
+  FileDownloadService: { downloadFile: vi.fn() },
+}))
 vi.mock('@/framework/openInAppPage', () => ({ openInAppPage: vi.fn() }))
 
 const IMG = serverInfo.imageServer
@@ -75,9 +78,11 @@ describe('rich text display: hostile markup', () => {
     expect(w.find('td').classes()).toContain('border')
   })
 
-  it('a javascript: link taps to nothing', async () => {
+  it('a javascript: link is plain text and taps to nothing', async () => {
     const w = show('<a href="javascript:window.__x=1">点我</a>')
-    await w.find('.detail-link').trigger('click')
+    expect(w.find('.detail-link').exists()).toBe(false)
+    expect(w.find('[role="link"]').exists()).toBe(false)
+    await w.find('i').trigger('click')
     expect(FileDownloadService.downloadFile).not.toHaveBeenCalled()
     expect(openInAppPage).not.toHaveBeenCalled()
   })
@@ -101,6 +106,21 @@ describe('rich text display: links', () => {
     await w.find('.detail-link').trigger('click')
     if (kind === 'download') expect(FileDownloadService.downloadFile).toHaveBeenCalledWith(arg)
     else expect(openInAppPage).toHaveBeenCalledWith(arg)
+  })
+
+  it.each([
+    '/partyBuild/../partyBuildApp/loginSController/logout',
+    '../partyBuildApp/loginSController/logout',
+    '/partyBuild/../__control/log',
+    '/partyBuild/%2e%2e/partyBuildApp/loginSController/logout',
+    `${IMG}/../partyBuildApp/loginSController/logout`,
+  ])('a link climbing out of the file folder (%s) is plain text and fetches nothing', async (href) => {
+    const w = show(`<p><a href="${href}">退出</a></p>`)
+    expect(w.text()).toBe('退出')
+    expect(w.find('.detail-link').exists()).toBe(false)
+    await w.find('i').trigger('click')
+    expect(FileDownloadService.downloadFile).not.toHaveBeenCalled()
+    expect(openInAppPage).not.toHaveBeenCalled()
   })
 
   it('a new list replaces the shown text', async () => {
