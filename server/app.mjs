@@ -144,6 +144,7 @@ export function createAppServer({
   control: withControl = false,
   sessionIdleMs = SESSION_IDLE_MS,
   maxSessions = MAX_SESSIONS,
+  maxLog = MAX_LOG,
 } = {}) {
   /** session id → { member }, the longest unused first */
   const sessions = new Map()
@@ -154,7 +155,7 @@ export function createAppServer({
   const record = (entry) => {
     if (!withControl) return
     log.push(entry)
-    if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG)
+    if (log.length > maxLog) log.splice(0, log.length - maxLog)
   }
   /** path → { status?, delayMs?, raw?, body?, times? } */
   const faults = new Map()

@@ -153,16 +153,21 @@ describe('what the request log keeps', () => {
     expect(entry).toMatchObject({ body: '', fields: { userName: '张伟' }, files: [{ filename: 'a.doc', size: 19 }] })
   })
 
-  it('a bounded part of a long body, and only the newest requests', async () => {
+  it('a bounded part of a long body', async () => {
     await control('reset', {})
     await post('/versionController/getAppVersion', 'a=' + 'x'.repeat(100_000))
     const [long] = await entries()
     expect(long.body.length).toBeLessThan(5000)
     expect(long.fields!.a.length).toBeLessThan(5000)
-    for (let i = 0; i < 1010; i++) await post('/versionController/getAppVersion', 'n=' + i)
-    const log = await entries()
-    expect(log).toHaveLength(1000)
-    expect(log.at(-1)!.body).toBe('n=1009')
+  })
+
+  describe('a log of 20 entries', () => {
+    const few = useSampleServer({ maxLog: 20 })
+    it('keeps only the newest', async () => {
+      for (let i = 0; i < 30; i++) await fetch(few.base + '/partyBuildApp/versionController/getAppVersion', { method: 'POST', body: 'n=' + i, headers: form })
+      const log = (await (await fetch(few.base + '/__control/log')).json()) as Array<{ body: string }>
+      expect([log.length, log[0].body, log.at(-1)!.body]).toEqual([20, 'n=10', 'n=29'])
+    })
   })
 })
 

@@ -6,10 +6,10 @@ import { openInAppPage } from '@/framework/openInAppPage'
 import { settings } from '@/config/settings'
 import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { idOf, isRecord, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
-import { loginGate } from './loginGate'
+import { loginGate, memberTabbedScreen } from './loginGate'
 import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from '@/framework/frame/form'
 import { tabRow, tapFirst, tapTab, widthClass, type TabEntry } from '@/framework/frame/tabs'
-import { createTabbedScreen, namedLoaders, tableHeads, tabMembers, withMembers } from '@/framework/frame/tabbedScreen'
+import { tabbedBase, namedLoaders, tableHeads, tabMembers, withMembers } from '@/framework/frame/tabbedScreen'
 import { PbPartyHomeService } from './PbPartyHomeService'
 
 export const PARTY_HOME_STATE = 'pbPartyHome'
@@ -111,7 +111,7 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
     },
   })
   // a gate leaves the body as it was
-  const screenTabs = createTabbedScreen({
+  const screenTabs = memberTabbedScreen(PARTY_HOME_STATE, {
     build: buildTabs,
     actions: {
       三会一课: { body: BODY_LIST, list: loaders.threeMeet },
@@ -125,11 +125,8 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
       [MY_HEARTS]: { body: BODY_LIST, gated: true, ...heartList(1) },
       [WRITE_HEART]: { body: BODY_FORM, gated: true, run: () => vm.heartAuthor() },
     },
-    gate: (title) => loginGate(PARTY_HOME_STATE, { title }),
-    canResume: () => app.loginFlg,
     bodyBeforeGate: false,
   })
-  const { tabs } = screenTabs
 
   /** a gate outside the table: false (and the login opens) for a logged-out member; a return logged in runs `then` */
   const gate = (title: string, then: () => void) => {
@@ -149,17 +146,11 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
     advanceList: ['pageNumAdvance', loaders.advance],
   })
 
-  const vm = reactive(withMembers({
-    title: screen.params.title ?? '',
-    tabs,
+  const { tabs } = screenTabs
+  const vm = reactive(withMembers(tabbedBase(screenTabs, paging, screen.params.title ?? '', pageSize), {
     my: 0,
-    pageSize,
     get pageNumHeart() {
       return (vm.my === 1 ? loaders.heartMine : loaders.heartAll).pageNum
-    },
-    paging,
-    get hasMore() {
-      return paging.hasMore
     },
     partyHomeContentList,
     partyTableTitle: TABLE_HEADS,

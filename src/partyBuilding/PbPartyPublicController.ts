@@ -1,5 +1,4 @@
 import { reactive, watch } from 'vue'
-import { app } from '@/framework/app'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { MediaService, type RichTextSegment } from '@/framework/media/MediaService'
@@ -9,10 +8,10 @@ import { hideOverlay } from '@/framework/popup/overlay'
 import { uploadPending } from '@/framework/files/UploadService'
 import { byPageCount, createPaging, type PagedList } from '@/framework/frame/paging'
 import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
-import { loginGate } from './loginGate'
+import { memberTabbedScreen } from './loginGate'
 import { formMessages, formValid, type FieldRule } from '@/framework/frame/form'
 import { tabRow, widthClass, type TabEntry } from '@/framework/frame/tabs'
-import { createTabbedScreen, namedLoaders, tabMembers, tableHeads, withMembers, type TableHead } from '@/framework/frame/tabbedScreen'
+import { tabbedBase, namedLoaders, tabMembers, tableHeads, withMembers, type TableHead } from '@/framework/frame/tabbedScreen'
 import { PbPartyPublicService } from './PbPartyPublicService'
 
 export const PUBLIC_STATE = 'pbPartyPublic'
@@ -139,7 +138,7 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
   const DETAIL_KINDS = ['申请书', '倡议书', '优秀党员', '优秀党务工作者', '先进基层党组织']
 
   // the body switches before the gate acts
-  const screenTabs = createTabbedScreen({
+  const screenTabs = memberTabbedScreen(PUBLIC_STATE, {
     build: buildTabs,
     actions: {
       [JOIN_PROCESS]: { body: BODY_PROCESS, run: () => vm.joinProcess() },
@@ -155,10 +154,7 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
       优秀党务工作者: { body: BODY_HONOURS, list: loaders.worker },
       先进基层党组织: { body: BODY_HONOURS, list: loaders.advance },
     },
-    gate: (title) => loginGate(PUBLIC_STATE, { title }),
-    canResume: () => app.loginFlg,
   })
-  const { tabs } = screenTabs
 
   const named = namedLoaders({
     wantTable: ['pageNumWant', loaders.want],
@@ -173,14 +169,7 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
     advanceList: ['pageNumAdvance', loaders.advance],
   })
 
-  const vm = reactive(withMembers({
-    title: screen.params.title ?? '',
-    tabs,
-    pageSize,
-    paging,
-    get hasMore() {
-      return paging.hasMore
-    },
+  const vm = reactive(withMembers(tabbedBase(screenTabs, paging, screen.params.title ?? '', pageSize), {
     requestTitleList: REQUEST_TITLES,
     requestSize: sizesOf(REQUEST_TITLES),
     moneyTitleList: MONEY_TITLES,

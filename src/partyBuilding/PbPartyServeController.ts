@@ -1,15 +1,14 @@
 import { reactive } from 'vue'
-import { app } from '@/framework/app'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { Format } from '@/framework/format'
 import { pickerDefaults } from '@/framework/setup/pickers'
 import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { idOf, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
-import { loginGate } from './loginGate'
+import { memberTabbedScreen } from './loginGate'
 import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from '@/framework/frame/form'
 import { tabRow, widthClass, type TabEntry } from '@/framework/frame/tabs'
-import { createTabbedScreen, namedLoaders, tabMembers, tableHeads, withMembers } from '@/framework/frame/tabbedScreen'
+import { tabbedBase, namedLoaders, tabMembers, tableHeads, withMembers } from '@/framework/frame/tabbedScreen'
 import { PbPartyServeService, type RelationDto } from './PbPartyServeService'
 
 export const SERVE_STATE = 'pbPartyServe'
@@ -107,7 +106,7 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
   }
 
   // the body switches before the gate acts
-  const screenTabs = createTabbedScreen({
+  const screenTabs = memberTabbedScreen(SERVE_STATE, {
     build: buildTabs,
     actions: {
       [RELATION_APPLY]: { body: BODY_FORM, gated: true, run: () => vm.relationCombo() },
@@ -116,10 +115,7 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
       [VOLUNTEER]: { body: BODY_LIST, list: loaders.volunteer },
       [SERVICE]: { body: BODY_LIST, list: loaders.service },
     },
-    gate: (title) => loginGate(SERVE_STATE, { title }),
-    canResume: () => app.loginFlg,
   })
-  const { tabs } = screenTabs
 
   const named = namedLoaders({
     relationTable: ['pageNumRelation', loaders.relation],
@@ -128,14 +124,7 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
     serviceList: ['pageNumService', loaders.service],
   })
 
-  const vm = reactive(withMembers({
-    title: screen.params.title ?? '',
-    tabs,
-    pageSize,
-    paging,
-    get hasMore() {
-      return paging.hasMore
-    },
+  const vm = reactive(withMembers(tabbedBase(screenTabs, paging, screen.params.title ?? '', pageSize), {
     requestTitleList: REQUEST_TITLES,
     moneyTitleList: MONEY_TITLES,
     selectedTableRecord,

@@ -1,6 +1,7 @@
 import { app, type StateParams } from '@/framework/app'
 import { enterState } from '@/framework/screen/navigation'
 import type { StateName } from '@/framework/screen/stateNames'
+import { createTabbedScreen, type TabbedScreen, type TabbedScreenOptions } from '@/framework/frame/tabbedScreen'
 
 /**
  * The login gate of a member-only action: true when logged in; otherwise it
@@ -13,4 +14,9 @@ export function loginGate(loginTo: StateName, loginToTabName?: StateParams): boo
   if (loginToTabName !== undefined) app.loginToTabName = { ...loginToTabName }
   enterState('login')
   return false
+}
+
+/** a tabbed screen of this portal: its gated tabs ask the login gate, and load once the member is back logged in */
+export function memberTabbedScreen(state: StateName, options: Omit<TabbedScreenOptions, 'gate' | 'canResume'>): TabbedScreen {
+  return createTabbedScreen({ ...options, gate: (title) => loginGate(state, { title }), canResume: () => app.loginFlg })
 }

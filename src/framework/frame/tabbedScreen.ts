@@ -2,7 +2,7 @@
 // shows makes the dispatcher, the gate's hold-back and the return from it,
 // and the screen's loader and page-number names.
 import { reactive } from 'vue'
-import type { PagedList } from './paging'
+import type { PagedList, PagingState } from './paging'
 import { markedSub, selectByTitle, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry, type TwoLevelTabs } from './tabs'
 
 /** a column head of a table body */
@@ -140,11 +140,25 @@ export function namedLoaders<const T extends Loaders>(table: T): NamedLoaders<T>
   return out as NamedLoaders<T>
 }
 
-/** `base` with the members of `extra` and `more`, getters kept as getters */
-export function withMembers<A extends object, B extends object, C extends object = object>(base: A, extra: B, more?: C): A & B & C {
-  Object.defineProperties(base, Object.getOwnPropertyDescriptors(extra))
-  if (more) Object.defineProperties(base, Object.getOwnPropertyDescriptors(more))
-  return base as A & B & C
+type Intersect<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends readonly object[]] ? H & Intersect<R> : unknown
+
+/** `base` with the members of the others, getters kept as getters */
+export function withMembers<A extends object, T extends readonly object[]>(base: A, ...extras: T): A & Intersect<T> {
+  for (const extra of extras) Object.defineProperties(base, Object.getOwnPropertyDescriptors(extra))
+  return base as A & Intersect<T>
+}
+
+/** the members every tabbed screen's record starts with: its title parameter, its tabs, its paging and page size */
+export function tabbedBase(t: TabbedScreen, paging: PagingState, title: string, pageSize: number) {
+  return {
+    title,
+    tabs: t.tabs,
+    pageSize,
+    paging,
+    get hasMore() {
+      return paging.hasMore
+    },
+  }
 }
 
 /** the names a screen's record gives the tab rows: the first row, all sub-tab groups, the group on show */
