@@ -1,12 +1,19 @@
 // What the park's screens share: the rows as the pages show them, the paged
 // lists over `{rows, total}`, and the detail screens' loading.
 import { reactive } from 'vue'
-import { CONFIG } from '@/framework/app'
+import { app, CONFIG } from '@/framework/app'
 import { idOf, isRecord, listOf, logFailure, recordOf, text, type Entry } from '@/framework/frame/answer'
-import { byRowsTotal, listRows, type Paging } from '@/framework/frame/paging'
+import { byRowsTotal, createPaging, listRows, type Paging } from '@/framework/frame/paging'
 import { MediaService, type RichTextSegment } from '@/framework/media/MediaService'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { ImageFilter } from '@/framework/filters'
+
+/** what the pages lay out by platform: on iOS some get an extra top margin */
+export const platformLook = reactive({
+  get ios() {
+    return app.platform === 'ios'
+  },
+})
 
 /** titles longer than this are cut on the news rows */
 export const TITLE_CUT = 20
@@ -88,6 +95,32 @@ export function parkList<R>(paging: Paging, o: { name: string; fetch: (pageNum: 
     guarded: false,
     pageSize: CONFIG.pageSize,
   })
+}
+
+/**
+ * A screen of one park list: its rows, paging and `init` (on each entry and on
+ * pull-to-refresh: load-more hidden, then page 1); the screen adds its own names.
+ */
+export function parkListScreen<R>(screen: Pick<ScreenContext, 'onBeforeEnter'>, o: { name: string; fetch: (pageNum: number, pageSize: number) => Promise<unknown>; read: (e: Entry) => R }) {
+  const paging = createPaging()
+  const rows = reactive<R[]>([]) as R[]
+  const loader = parkList(paging, { ...o, into: rows })
+  const list = reactive({
+    paging,
+    get pageNum() {
+      return loader.pageNum
+    },
+    get hasMore() {
+      return paging.hasMore
+    },
+    load: (isLoadingMore: boolean) => loader.load(isLoadingMore),
+    init() {
+      paging.stop()
+      return loader.load(false)
+    },
+  })
+  screen.onBeforeEnter(() => void list.init())
+  return { list, rows }
 }
 
 /** an address that may open in the in-app browser: http or https only */
