@@ -22,4 +22,7 @@ export const settings = {
   mapScriptUrl: (env.VITE_MAP_SCRIPT_URL as string | undefined) ?? '',
   mapKey: (env.VITE_MAP_KEY as string | undefined) ?? '',
   geocodeHost: (env.VITE_GEOCODE_HOST as string | undefined) ?? 'geocode.example.org',
+  /** the industrial park's business hotline and its sign-up phone */
+  parkHotline: (env.VITE_PARK_HOTLINE as string | undefined) ?? '0471-5550188',
+  parkSignUpPhone: (env.VITE_PARK_SIGNUP_PHONE as string | undefined) ?? '0471-5550166',
 }

@@ -1,0 +1,5 @@
+import { staticPage } from './staticPages'
+
+export function StatementController() {
+  return staticPage()
+}
