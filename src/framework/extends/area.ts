@@ -1,0 +1,2 @@
+// placeholder, filled in below
+export type AreaResult = Record<string, string>
