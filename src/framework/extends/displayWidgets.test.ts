@@ -11,6 +11,20 @@ import SelectGroup from './SelectGroup.vue'
 import ModuleType from './ModuleType.vue'
 import { ImageCacheLoadFilter, PNG_DATA } from './imageCache'
 
+// the widgets' style sheets are no concern of these tests
+vi.mock('vant/es/rate/style/index', () => ({}))
+vi.mock('vant/es/count-down/style/index', () => ({}))
+vi.mock('vant/es/empty/style/index', () => ({}))
+vi.mock('vant/es/stepper/style/index', () => ({}))
+vi.mock('vant/es/button/style/index', () => ({}))
+vi.mock('vant/es/cell/style/index', () => ({}))
+vi.mock('vant/es/cell-group/style/index', () => ({}))
+vi.mock('vant/es/icon/style/index', () => ({}))
+vi.mock('vant/es/radio/style/index', () => ({}))
+vi.mock('vant/es/radio-group/style/index', () => ({}))
+vi.mock('vant/es/swipe/style/index', () => ({}))
+vi.mock('vant/es/swipe-item/style/index', () => ({}))
+
 describe('star rating widget', () => {
   it('taps set the value, report each tap, and half-star taps alternate', async () => {
     const wrapper = mount(CommentBar, { props: { commentValue: 0, isHalf: true, 'onUpdate:commentValue': (v: number) => wrapper.setProps({ commentValue: v }) } })

@@ -11,6 +11,10 @@ import PasswordCover from './PasswordCover.vue'
 import PasswordStrength from './PasswordStrength.vue'
 import SmCode from './SmCode.vue'
 
+// the widgets' style sheets are no concern of these tests
+vi.mock('vant/es/icon/style/index', () => ({}))
+vi.mock('vant/es/button/style/index', () => ({}))
+
 /** a form with every validator; `messages` holds what each callback got last */
 function validatedForm() {
   const form = reactive({ tel: '', pwd: '', again: '', account: '', data: { count: '12' as unknown }, warn: false })
