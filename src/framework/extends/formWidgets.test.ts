@@ -231,3 +231,15 @@ describe('input widgets', () => {
     expect(wrapper.find('button').text()).toBe('获取验证码')
   })
 })
+
+describe('registration at start', () => {
+  it('every widget and directive is placeable by its name', async () => {
+    const { installWidgets, widgetComponents, widgetDirectives } = await import('./index')
+    const { createApp } = await import('vue')
+    const app = createApp({ render: () => null })
+    installWidgets(app)
+    for (const name of Object.keys(widgetComponents)) expect(app.component(name), name).toBeDefined()
+    for (const name of Object.keys(widgetDirectives)) expect(app.directive(name), name).toBeDefined()
+    expect(app.config.globalProperties.ImageCacheLoadFilter('')).toBe('')
+  })
+})
