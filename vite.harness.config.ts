@@ -11,6 +11,7 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)),
     emptyOutDir: true,
+    rollupOptions: { input: { index: fileURLToPath(new URL('./tests/harness/index.html', import.meta.url)), widgets: fileURLToPath(new URL('./tests/harness/widgets.html', import.meta.url)) } },
     chunkSizeWarningLimit: 600,
   },
 })

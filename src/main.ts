@@ -8,6 +8,7 @@ import { setupPickers } from './framework/setup/pickers'
 import { runStep } from './framework/run'
 import { routeTable } from './routeTable'
 import { payPopups } from './framework/pay'
+import { installWidgets } from './framework/extends'
 
 // configuration steps: view settings (see App.vue), route table, request stages, pickers
 const router = route(routeTable)
@@ -18,6 +19,7 @@ export const starter = createApp(App)
 starter.use(router)
 // the payment popups, loaded when first placed
 for (const [name, component] of Object.entries(payPopups)) starter.component(name, component)
+installWidgets(starter)
 
 runStep()
 starter.mount('#app')

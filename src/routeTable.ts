@@ -4,6 +4,7 @@ import { governmentRows } from '@/intelligentGovernment/routes'
 import { pastoralRows } from '@/smartPastoral/routes'
 import { communityRows } from '@/smartCommunity/routes'
 import { industrialParkRows } from '@/smartIndustrialPark/routes'
+import { extendsRows } from '@/framework/extends/routes'
 
 /** every state of the app, the launcher first */
 export const routeTable = [
@@ -13,6 +14,7 @@ export const routeTable = [
   ...pastoralRows,
   ...communityRows,
   ...industrialParkRows,
+  ...extendsRows,
 ] as const
 
 declare module '@/framework/screen/stateNames' {

@@ -8,6 +8,7 @@ export type PortalFolder =
   | 'smartPastoral'
   | 'smartCommunity'
   | 'smartIndustrialPark'
+  | 'extends'
 
 /** one screen: a state of the route table */
 export interface StateRow<N extends string = string> {
@@ -29,6 +30,7 @@ export const PARAM_NAMES: ReadonlySet<string> = new Set([
   'backNum', 'businessId', 'community', 'communityId', 'dataType', 'difId', 'displayNum', 'firstIndex',
   'guideDetail', 'id', 'index', 'isInput', 'kbn', 'muquId', 'muquName', 'news', 'newsId', 'noticeId',
   'tabName', 'title', 'titleType', 'type',
+  'data', 'defaultValue', 'flag', 'level', 'step',
 ])
 
 const upperFirst = (s: string) => s.charAt(0).toUpperCase() + s.slice(1)

@@ -1,0 +1,102 @@
+// The widget library on the test harness page (tests/harness/widgets.html,
+// built into dist-harness and served under /__harness/): the region picker in
+// the whole app, the picture cache on one picture.
+import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const WIDGETS = '/__harness/widgets.html'
+const PICTURE = '/upload/goods/beef.png'
+
+test.describe('region picker', () => {
+  /** the launcher, then the picker opened from it as a caller would */
+  async function openPicker(page: Page, params: Record<string, unknown>) {
+    await page.goto(`${WIDGETS}#/home`)
+    await page.waitForFunction(() => window.__widgetsReady === true)
+    await expect(page.locator('[data-screen="home"]')).toBeVisible()
+    await page.evaluate((p) => window.__enterState?.('area', p), params)
+  }
+  const picker = (page: Page) => page.locator('[data-screen="area"]:visible')
+  const results = (page: Page) => page.evaluate(() => window.__areaResults)
+
+  test('北京 → 北京市 → 西城区: three views, then the result fields and back at the caller', async ({ page }) => {
+    await openPicker(page, { flag: 'harness', level: 3, step: 3 })
+    await expect(picker(page).locator('.van-nav-bar__title')).toHaveText('地址选择')
+    const rows = picker(page).locator('.area-text')
+    await expect(rows).toHaveCount(34)
+    await expect(rows.first()).toHaveText('北京')
+
+    const urls: string[] = []
+    await rows.filter({ hasText: /^北京$/ }).click()
+    await expect(picker(page).locator('.area-text')).toHaveText(['北京市'])
+    urls.push(page.url())
+    await picker(page).locator('.area-text', { hasText: '北京市' }).click()
+    await expect(picker(page).locator('.area-text', { hasText: '西城区' })).toBeVisible()
+    urls.push(page.url())
+    expect(new Set(urls).size).toBe(2)
+    await picker(page).locator('.area-text', { hasText: '西城区' }).click()
+
+    await expect(page.locator('[data-screen="home"]')).toBeVisible()
+    expect(new URL(page.url()).hash).toBe('#/home')
+    expect(await results(page)).toEqual([{ text2: '北京', value2: '110000000000', text1: '北京市', value1: '110000000000', text0: '西城区', value0: '110102000000' }])
+  })
+
+  test('back in the middle shows the previous level; a new tap there replaces its pair', async ({ page }) => {
+    await openPicker(page, { flag: 'harness', level: 2, step: 2, defaultValue: JSON.stringify({ orderId: '8' }) })
+    await picker(page).locator('.area-text', { hasText: /^广东$/ }).click()
+    await expect(picker(page).locator('.area-text', { hasText: '深圳市' })).toBeVisible()
+    await picker(page).locator('.van-nav-bar__left').click()
+    await expect(picker(page).locator('.area-text')).toHaveCount(34)
+    await picker(page).locator('.area-text', { hasText: /^山西$/ }).click()
+    await picker(page).locator('.area-text', { hasText: '太原市' }).click()
+    await expect(page.locator('[data-screen="home"]')).toBeVisible()
+    expect(await results(page)).toEqual([{ orderId: '8', text1: '山西', value1: '140000000000', text0: '太原市', value0: '140100000000' }])
+  })
+})
+
+test.describe('picture cache', () => {
+  const openPicture = async (page: Page) => {
+    await page.goto(`${WIDGETS}?cache=${encodeURIComponent(PICTURE)}`)
+    await page.waitForFunction(() => window.__widgetsReady === true)
+  }
+  const fetched = async (server: { log(): Promise<Array<{ method: string; path: string }>> }) =>
+    (await server.log()).filter((e) => e.method === 'GET' && e.path.endsWith(PICTURE)).length
+
+  test('stores a picture at its displayed size and shows the stored copy next time', async ({ page, server }) => {
+    await openPicture(page)
+    const key = await page.locator('[data-cached]').evaluate((img) => (img as HTMLImageElement).src)
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), key)).toMatch(/^data:image\/png;base64,/)
+    const size = await page.evaluate(async (k) => {
+      const img = new Image()
+      img.src = localStorage.getItem(k) ?? ''
+      await img.decode()
+      return [img.naturalWidth, img.naturalHeight]
+    }, key)
+    expect(size).toEqual([200, 100])
+    expect(await fetched(server)).toBe(1)
+
+    await openPicture(page)
+    await expect(page.locator('[data-cached]')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    expect(await fetched(server)).toBe(1)
+  })
+
+  test('a refused write raises "LOCALSTORAGE_FULL"; "确定" clears the cached pictures and keeps the user record', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('/upload/other.png', 'data:image/png;base64,AAAA')
+      localStorage.setItem('USER_CACHE_KEY', '{"name":"林晓"}')
+      const setItem = Storage.prototype.setItem
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (value.startsWith('data:image/png')) throw new DOMException('full', 'QuotaExceededError')
+        return setItem.call(this, key, value)
+      }
+    })
+    await openPicture(page)
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog).toContainText('本地图片缓存已满，是否清除缓存？')
+    await expect(dialog).toContainText('您还可以在设置中清理缓存。')
+    // the picture stays on screen from its source
+    await expect(page.locator('[data-cached]')).toHaveAttribute('src', /beef\.png$/)
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(dialog).toBeHidden()
+    expect(await page.evaluate(() => [localStorage.getItem('/upload/other.png'), localStorage.getItem('USER_CACHE_KEY')])).toEqual([null, '{"name":"林晓"}'])
+  })
+})

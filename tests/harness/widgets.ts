@@ -1,0 +1,57 @@
+// A page for browser tests of the widget library, which no screen places.
+//   ?cache=<picture path>   one picture through the picture cache (ImageFilter, then the cache)
+//   otherwise               the whole app, with the region picker's results kept for the test
+import { createApp, defineComponent, h, withDirectives } from 'vue'
+import '@/styles/app.css'
+import App from '@/App.vue'
+import { http } from '@/framework/http/client'
+import { route } from '@/framework/setup/route'
+import { interceptors } from '@/framework/setup/interceptors'
+import { runStep } from '@/framework/run'
+import { $on } from '@/framework/events'
+import { enterState } from '@/framework/screen/navigation'
+import { routeTable } from '@/routeTable'
+import { ImageFilter } from '@/framework/filters'
+import { ImageCacheLoadFilter, vImageCacheSave } from '@/framework/extends/imageCache'
+import { areaEvent, type AreaResult } from '@/framework/extends/area'
+import '@/framework/extends/events'
+
+declare global {
+  interface Window {
+    __areaResults?: AreaResult[]
+    __enterState?: typeof enterState
+    __widgetsReady?: boolean
+  }
+}
+
+const query = new URLSearchParams(window.location.search)
+const cached = query.get('cache')
+
+if (cached !== null) {
+  const Cache = defineComponent({
+    setup() {
+      const address = ImageFilter(cached)
+      return () =>
+        h('div', { 'data-screen': 'cacheHarness' }, [
+          withDirectives(h('img', { src: ImageCacheLoadFilter(address), alt: '图片', style: { width: '200px', height: '100px' }, 'data-cached': '' }), [[vImageCacheSave, address]]),
+        ])
+    },
+  })
+  const router = route(routeTable)
+  interceptors(http)
+  const a = createApp(Cache)
+  a.use(router)
+  runStep()
+  a.mount('#app')
+} else {
+  const router = route(routeTable)
+  interceptors(http)
+  const a = createApp(App)
+  a.use(router)
+  runStep()
+  window.__areaResults = []
+  window.__enterState = enterState
+  $on(areaEvent('harness'), (r) => window.__areaResults?.push(r))
+  a.mount('#app')
+}
+window.__widgetsReady = true
