@@ -22,4 +22,7 @@ export const settings = {
   mapScriptUrl: (env.VITE_MAP_SCRIPT_URL as string | undefined) ?? '',
   mapKey: (env.VITE_MAP_KEY as string | undefined) ?? '',
   geocodeHost: (env.VITE_GEOCODE_HOST as string | undefined) ?? 'geocode.example.org',
+  /** the government's hotlines: the party secretary's and the mayor's */
+  secretaryHotline: (env.VITE_SECRETARY_HOTLINE as string | undefined) ?? '0470-6012301',
+  mayorHotline: (env.VITE_MAYOR_HOTLINE as string | undefined) ?? '0470-6012302',
 }
