@@ -25,4 +25,7 @@ export const settings = {
   /** the industrial park's business hotline and its sign-up phone */
   parkHotline: (env.VITE_PARK_HOTLINE as string | undefined) ?? '0471-5550188',
   parkSignUpPhone: (env.VITE_PARK_SIGNUP_PHONE as string | undefined) ?? '0471-5550166',
+  /** the government's hotlines: the party secretary's and the mayor's */
+  secretaryHotline: (env.VITE_SECRETARY_HOTLINE as string | undefined) ?? '0470-6012301',
+  mayorHotline: (env.VITE_MAYOR_HOTLINE as string | undefined) ?? '0470-6012302',
 }

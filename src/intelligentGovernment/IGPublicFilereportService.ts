@@ -1,0 +1,3 @@
+import { doFiles } from './IGPublicFileService'
+
+export const IGPublicFilereportService = { doGzbg: doFiles }

@@ -1,0 +1,3 @@
+import { doFiles } from './IGPublicFileService'
+
+export const IGPublicInformationService = { doTjxx: doFiles }
