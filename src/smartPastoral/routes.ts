@@ -7,8 +7,6 @@ const sp = <N extends string>(name: N, params: string[], page: StateRow['page'])
   page,
 })
 
-/** a screen built later: its title only, so that the links to it work */
-const later = () => import('@/templates/smartPastoral/common/SpLater.vue')
 const VILLAGE = ['muquId', 'muquName']
 
 export const pastoralRows = stateRows([
@@ -23,22 +21,22 @@ export const pastoralRows = stateRows([
   sp('spMuquChanyehuaDetail', [...VILLAGE, 'id', 'titleType', 'dataType'], () => import('@/templates/smartPastoral/SpMuquChanyehuaDetail.vue')),
   sp('spMuquInfoDetail', ['muquName', 'id', 'dataType'], () => import('@/templates/smartPastoral/SpMuquInfoDetail.vue')),
   // industrialization and market services
-  sp('spChanyeHua', [], later),
-  sp('spHezuoshe', [], later),
-  sp('spFamilyFarm', [], later),
-  sp('spMurenzhijia', [], later),
-  sp('spMarketServe', [], later),
-  sp('spIndustrialization', VILLAGE, later),
-  sp('spMuquFamilyFarm', VILLAGE, later),
-  sp('spMuquTourism', VILLAGE, later),
-  sp('spMuquMarketServe', VILLAGE, later),
+  sp('spChanyeHua', [], () => import('@/templates/smartPastoral/SpChanyeHua.vue')),
+  sp('spHezuoshe', [], () => import('@/templates/smartPastoral/SpHezuoshe.vue')),
+  sp('spFamilyFarm', [], () => import('@/templates/smartPastoral/SpFamilyFarm.vue')),
+  sp('spMurenzhijia', [], () => import('@/templates/smartPastoral/SpMurenzhijia.vue')),
+  sp('spMarketServe', [], () => import('@/templates/smartPastoral/SpMarketServe.vue')),
+  sp('spIndustrialization', VILLAGE, () => import('@/templates/smartPastoral/SpIndustrialization.vue')),
+  sp('spMuquFamilyFarm', VILLAGE, () => import('@/templates/smartPastoral/SpMuquFamilyFarm.vue')),
+  sp('spMuquTourism', VILLAGE, () => import('@/templates/smartPastoral/SpMuquTourism.vue')),
+  sp('spMuquMarketServe', VILLAGE, () => import('@/templates/smartPastoral/SpMuquMarketServe.vue')),
   // village information, services and forms
-  sp('spMuquGroup', VILLAGE, later),
-  sp('spMuquNotice', VILLAGE, later),
-  sp('spMuquActive', VILLAGE, later),
-  sp('spMuquCityPeople', [...VILLAGE, 'displayNum'], later),
-  sp('spMuquFireProof', VILLAGE, later),
-  sp('spMuquLeaveService', VILLAGE, later),
-  sp('spMuquLeave', VILLAGE, later),
-  sp('spMuquOrder', VILLAGE, later),
+  sp('spMuquGroup', VILLAGE, () => import('@/templates/smartPastoral/SpMuquGroup.vue')),
+  sp('spMuquNotice', VILLAGE, () => import('@/templates/smartPastoral/SpMuquNotice.vue')),
+  sp('spMuquActive', VILLAGE, () => import('@/templates/smartPastoral/SpMuquActive.vue')),
+  sp('spMuquCityPeople', [...VILLAGE, 'displayNum'], () => import('@/templates/smartPastoral/SpMuquCityPeople.vue')),
+  sp('spMuquFireProof', VILLAGE, () => import('@/templates/smartPastoral/SpMuquFireProof.vue')),
+  sp('spMuquLeaveService', VILLAGE, () => import('@/templates/smartPastoral/SpMuquLeaveService.vue')),
+  sp('spMuquLeave', VILLAGE, () => import('@/templates/smartPastoral/SpMuquLeave.vue')),
+  sp('spMuquOrder', VILLAGE, () => import('@/templates/smartPastoral/SpMuquOrder.vue')),
 ])
