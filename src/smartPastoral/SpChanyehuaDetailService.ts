@@ -1,0 +1,4 @@
+import { kindService } from './kindDetail'
+
+/** one method per kind of article, each posting the item's id under its field */
+export const SpChanyehuaDetailService = kindService('spChanyehuaDetail')
