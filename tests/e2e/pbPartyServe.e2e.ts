@@ -245,6 +245,7 @@ test.describe('member services behind the login', () => {
   })
 
   test('from "申请查询" to an empty "党费缴纳查询" the table empties', async ({ page, server }) => {
+    await server.fault({ key: 'PB_SERVE_PAY_TABLE', body: { payPartyList: [], pageBean: { pageCount: 0 } } })
     await openLoggedIn(page, '申请查询', 'lina', 'dangjian456')
     await expect(tableRows(page)).toHaveCount(3)
     await serve(page).getByRole('tab', { name: '党费缴纳' }).click()
