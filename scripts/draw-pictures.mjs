@@ -1,6 +1,7 @@
 // Draws the app's pictures: each one is an SVG written here and rasterised by
 // Chromium at twice its display size. Run `node scripts/draw-pictures.mjs`
 // (optionally with names, e.g. `node scripts/draw-pictures.mjs logo tell`).
+// It also draws the sample data server's content pictures (server/pictures).
 // The titles need a CJK font (Noto Sans CJK SC); the PNGs are committed, so
 // only whoever redraws them needs it.
 import fs from 'node:fs'
@@ -372,10 +373,157 @@ function roundIcon(fill, inner) {
 const YUAN = 'M36 28 L50 46 L64 28 M50 46 V74 M38 50 H62 M38 62 H62'
 const SWAP = 'M28 40 H70 M58 28 L70 40 L58 52 M72 62 H30 M42 50 L30 62 L42 74'
 
+// ---- sample server pictures -----------------------------------------------
+// What the sample data server answers for a content picture (a carousel slide,
+// an article's photo): a plain scene of what the picture stands for, 800×450.
+
+const SW = 800
+const SH = 450
+
+/** a cloud of three puffs centred at (x, y) */
+const cloud = (x, y, s) => `<g transform="translate(${x} ${y}) scale(${s})" fill="#ffffff">
+  <ellipse cx="0" cy="0" rx="60" ry="18"/><ellipse cx="-22" cy="-12" rx="28" ry="20"/><ellipse cx="18" cy="-16" rx="32" ry="24"/></g>`
+
+/** a round tree with its foot at (x, y) */
+const tree = (x, y, r, leaf = '#4f9d57') => `<rect x="${x - r * 0.12}" y="${y - r * 1.1}" width="${r * 0.24}" height="${r * 1.1}" fill="#8a5a3c"/>
+  <circle cx="${x}" cy="${y - r * 1.5}" r="${r}" fill="${leaf}"/><circle cx="${x - r * 0.35}" cy="${y - r * 1.75}" r="${r * 0.45}" fill="#ffffff" fill-opacity="0.12"/>`
+
+/** a person seen from the front, feet at (x, y), `h` tall, in a coat of `coat` */
+const person = (x, y, h, coat, skin = '#f2c9a0') => {
+  const u = h / 10
+  return `<path d="M${x - 2 * u} ${y - 6 * u} Q${x} ${y - 7 * u} ${x + 2 * u} ${y - 6 * u} L${x + 2.2 * u} ${y - 2 * u} H${x - 2.2 * u} Z" fill="${coat}"/>
+  <rect x="${x - 1.6 * u}" y="${y - 2.2 * u}" width="${1.3 * u}" height="${2.2 * u}" fill="#3d4660"/><rect x="${x + 0.3 * u}" y="${y - 2.2 * u}" width="${1.3 * u}" height="${2.2 * u}" fill="#3d4660"/>
+  <circle cx="${x}" cy="${y - 8 * u}" r="${1.5 * u}" fill="${skin}"/><path d="M${x - 1.5 * u} ${y - 8.2 * u} A${1.5 * u} ${1.5 * u} 0 0 1 ${x + 1.5 * u} ${y - 8.2 * u} Z" fill="#2f2a28"/>`
+}
+
+/** a yurt standing at (x, y), `w` wide */
+const yurt = (x, y, w) => {
+  const h = w * 0.62
+  return `<path d="M${x - w / 2} ${y} V${y - h * 0.55} Q${x} ${y - h * 1.25} ${x + w / 2} ${y - h * 0.55} V${y} Z" fill="#fbf7ef"/>
+  <path d="M${x - w / 2} ${y - h * 0.55} Q${x} ${y - h * 1.25} ${x + w / 2} ${y - h * 0.55}" fill="none" stroke="#c8323a" stroke-width="${w * 0.05}"/>
+  <rect x="${x - w / 2}" y="${y - h * 0.5}" width="${w}" height="${w * 0.05}" fill="#3f6fb5"/>
+  <rect x="${x - w * 0.1}" y="${y - h * 0.38}" width="${w * 0.2}" height="${h * 0.38}" fill="#c8323a"/>`
+}
+
+/** a sheep facing left, its body centred at (x, y) */
+const sheep = (x, y, s) => `<g transform="translate(${x} ${y}) scale(${s})">
+  <rect x="-9" y="6" width="4" height="12" fill="#4a4040"/><rect x="6" y="6" width="4" height="12" fill="#4a4040"/>
+  <ellipse cx="0" cy="0" rx="18" ry="12" fill="#ffffff"/><ellipse cx="-19" cy="-5" rx="6" ry="7" fill="#4a4040"/></g>`
+
+function streetScene() {
+  const houses = [[0, 150, '#e9d7b9'], [120, 190, '#d9a87c'], [230, 130, '#c9d6df'], [540, 170, '#e5c3a6'], [650, 210, '#cfd9c5'], [740, 140, '#e9d7b9']]
+  const windows = (x, w, top) => {
+    let out = ''
+    for (let y = 450 - top + 20; y < 300; y += 36) for (let wx = x + 16; wx < x + w - 26; wx += 32) out += `<rect x="${wx}" y="${y}" width="16" height="20" fill="#7fa7c9"/>`
+    return out
+  }
+  return svg(SW, SH, `
+    ${bands(SW, 320, '#8fc5ef', '#e4f2fb')}
+    ${cloud(140, 70, 1)}${cloud(600, 50, 0.8)}
+    <path d="M0 300 L120 230 L230 280 L380 210 L520 270 L640 220 L800 280 V330 H0 Z" fill="#b6cfb8"/>
+    ${houses.map(([x, top, c], i) => `<rect x="${x}" y="${330 - top}" width="${i === 2 ? 100 : 96}" height="${top}" fill="${c}"/>${windows(x, 96, top + 120)}`).join('')}
+    <rect x="330" y="150" width="200" height="180" fill="#f3e6d0"/>
+    <path d="M320 150 L430 100 L540 150 Z" fill="#c8323a"/>
+    <rect x="350" y="170" width="160" height="14" fill="#c8323a"/>
+    ${[356, 396, 436, 476].map((x) => `<rect x="${x}" y="200" width="22" height="130" fill="#ffffff" fill-opacity="0.85"/>`).join('')}
+    <rect x="410" y="270" width="40" height="60" fill="#7a4b35"/>
+    <path d="M430 100 V50" stroke="#666" stroke-width="4"/><path d="M432 52 H470 L462 62 L470 72 H432 Z" fill="#e8262d"/>
+    <rect x="0" y="330" width="${SW}" height="30" fill="#d8d3c8"/>
+    <rect x="0" y="360" width="${SW}" height="90" fill="#6d7278"/>
+    ${[0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${20 + i * 120}" y="402" width="60" height="6" fill="#f5f1e6"/>`).join('')}
+    ${tree(60, 345, 26)}${tree(290, 345, 22, '#5aa862')}${tree(590, 345, 26)}${tree(770, 345, 20, '#5aa862')}
+    ${person(220, 352, 40, '#3f6fb5')}${person(650, 352, 42, '#c8323a')}
+  `)
+}
+
+function meetingScene() {
+  const rows = [[300, 34, 7], [360, 40, 6], [430, 48, 5]]
+  const coats = ['#33415c', '#4a5a7a', '#2f3b52', '#5b6b8c']
+  let audience = ''
+  for (const [y, h, n] of rows) {
+    const gap = SW / (n + 1)
+    for (let i = 1; i <= n; i++) {
+      const x = i * gap + (n % 2 ? 0 : gap / 4)
+      audience += `<path d="M${x - h * 0.55} ${y + 20} Q${x - h * 0.5} ${y - h * 0.35} ${x} ${y - h * 0.4} Q${x + h * 0.5} ${y - h * 0.35} ${x + h * 0.55} ${y + 20} Z" fill="${coats[(i + n) % 4]}"/>
+        <circle cx="${x}" cy="${y - h * 0.7}" r="${h * 0.3}" fill="#2f2a28"/>`
+    }
+  }
+  return svg(SW, SH, `
+    <rect width="${SW}" height="${SH}" fill="#f1e4cf"/>
+    <rect x="0" y="0" width="${SW}" height="40" fill="#e3d2b6"/>
+    <rect x="120" y="52" width="560" height="64" fill="#c8262d"/>
+    <path d="M120 58 H680 M120 110 H680" stroke="#f2c14e" stroke-width="3"/>
+    <path d="${starPath(400, 84, 22)}" fill="#f2c14e"/>
+    <rect x="60" y="60" width="40" height="150" fill="#c8262d"/><rect x="700" y="60" width="40" height="150" fill="#c8262d"/>
+    <rect x="160" y="160" width="480" height="60" fill="#b81f27"/>
+    <rect x="150" y="150" width="500" height="14" fill="#d6414a"/>
+    ${[260, 340, 420, 500].map((x, i) => `${person(x + 20, 160, 40, coats[i])}`).join('')}
+    <rect x="150" y="150" width="500" height="14" fill="#d6414a"/>
+    ${[270, 350, 430, 510].map((x) => `<rect x="${x}" y="138" width="18" height="12" rx="2" fill="#ffffff"/>`).join('')}
+    <rect x="0" y="230" width="${SW}" height="220" fill="#cbb89a"/>
+    ${audience}
+  `)
+}
+
+function grasslandScene() {
+  return svg(SW, SH, `
+    ${bands(SW, 280, '#5fb0ea', '#d6eefb')}
+    <circle cx="660" cy="80" r="40" fill="#ffe08a"/><circle cx="660" cy="80" r="56" fill="#ffe08a" fill-opacity="0.3"/>
+    ${cloud(160, 80, 1.1)}${cloud(420, 60, 0.8)}
+    <path d="M0 250 C120 200 260 210 380 240 C500 200 660 190 800 230 V450 H0 Z" fill="#9ccf6e"/>
+    <path d="M0 300 C160 260 320 280 480 300 C600 280 720 270 800 285 V450 H0 Z" fill="#7fbf55"/>
+    <path d="M0 370 C200 340 420 360 800 340 V450 H0 Z" fill="#68ad45"/>
+    ${yurt(520, 290, 90)}${yurt(630, 282, 70)}
+    <path d="M380 450 C420 400 460 340 520 292" fill="none" stroke="#d9c48e" stroke-width="22" stroke-linecap="round"/>
+    ${sheep(140, 330, 1.2)}${sheep(200, 350, 1)}${sheep(250, 320, 0.9)}${sheep(320, 380, 1.3)}${sheep(90, 390, 1.1)}
+    <path d="M600 420 l6 -18 l6 18 M680 400 l5 -14 l5 14 M40 430 l6 -16 l6 16" stroke="#4f8f35" stroke-width="3" fill="none"/>
+  `)
+}
+
+function communityScene() {
+  const house = (x, w, h, wall, roof) => `<rect x="${x}" y="${320 - h}" width="${w}" height="${h}" fill="${wall}"/>
+    <path d="M${x - 12} ${322 - h} L${x + w / 2} ${290 - h - w * 0.18} L${x + w + 12} ${322 - h} Z" fill="${roof}"/>
+    ${[0.2, 0.6].map((k) => `<rect x="${x + w * k}" y="${340 - h}" width="${w * 0.2}" height="${Math.min(40, h * 0.3)}" fill="#7fa7c9"/>`).join('')}
+    <rect x="${x + w * 0.4}" y="${320 - Math.min(60, h * 0.45)}" width="${w * 0.2}" height="${Math.min(60, h * 0.45)}" fill="#8a5a3c"/>`
+  return svg(SW, SH, `
+    ${bands(SW, 330, '#9fd0f2', '#eef8fd')}
+    ${cloud(600, 70, 1)}${cloud(200, 50, 0.7)}
+    ${house(40, 170, 150, '#f2e3c6', '#b5533c')}${house(280, 200, 190, '#e9edf2', '#5d7fa8')}${house(560, 180, 140, '#f6d9c0', '#b5533c')}
+    <rect x="0" y="320" width="${SW}" height="130" fill="#a9d18e"/>
+    <rect x="0" y="360" width="${SW}" height="36" fill="#e2dccd"/>
+    ${tree(250, 330, 22)}${tree(520, 330, 24, '#5aa862')}${tree(770, 330, 22)}
+    <rect x="330" y="336" width="70" height="8" fill="#8a5a3c"/><rect x="336" y="344" width="6" height="14" fill="#8a5a3c"/><rect x="388" y="344" width="6" height="14" fill="#8a5a3c"/>
+    ${person(150, 392, 60, '#e8262d')}${person(200, 394, 56, '#e8262d')}${person(440, 392, 58, '#3f6fb5')}${person(480, 394, 60, '#e8262d')}${person(660, 392, 54, '#e8262d')}
+    <rect x="186" y="352" width="28" height="20" fill="#f2c14e"/>
+  `)
+}
+
+function chartScene() {
+  const box = (x, y, w, h, fill) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="12" fill="${fill}"/>
+    <rect x="${x + 18}" y="${y + h / 2 - 12}" width="${w - 36}" height="8" rx="4" fill="#ffffff" fill-opacity="0.85"/>
+    <rect x="${x + 18}" y="${y + h / 2 + 4}" width="${(w - 36) * 0.6}" height="8" rx="4" fill="#ffffff" fill-opacity="0.6"/>`
+  const arrow = (x1, y1, x2, y2) => {
+    const a = Math.atan2(y2 - y1, x2 - x1)
+    const p = (d, s) => `${(x2 - d * Math.cos(a) + s * Math.sin(a)).toFixed(1)} ${(y2 - d * Math.sin(a) - s * Math.cos(a)).toFixed(1)}`
+    return `<path d="M${x1} ${y1} L${p(10, 0)}" stroke="#b8a58a" stroke-width="5"/><path d="M${x2} ${y2} L${p(16, 9)} L${p(16, -9)} Z" fill="#b8a58a"/>`
+  }
+  return svg(SW, SH, `
+    <rect width="${SW}" height="${SH}" fill="#fbf6ee"/>
+    <rect x="20" y="20" width="760" height="410" rx="18" fill="none" stroke="#eadfcd" stroke-width="4"/>
+    ${box(320, 44, 160, 64, RED)}
+    ${box(80, 190, 160, 64, GOLD)}${box(320, 190, 160, 64, GOLD)}${box(560, 190, 160, 64, GOLD)}
+    ${box(320, 336, 160, 64, RED)}
+    ${arrow(400, 108, 400, 188)}${arrow(360, 108, 180, 188)}${arrow(440, 108, 620, 188)}
+    ${arrow(160, 254, 360, 334)}${arrow(400, 254, 400, 334)}${arrow(640, 254, 440, 334)}
+  `)
+}
+
 // ---- the list of pictures ------------------------------------------------
 
 const HOME = 'src/img/home'
 const PB = 'src/img/partyBuilding'
+/** the sample data server's own pictures, not the app's */
+const SAMPLE = 'server/pictures'
 
 const PICTURES = [
   [`${HOME}/home_bg.png`, homeBackground],
@@ -422,6 +570,12 @@ const PICTURES = [
 
   [`${PB}/icon04.png`, () => roundIcon(RED, `<path d="${YUAN}"/>`)],
   [`${PB}/icon06.png`, () => roundIcon(GOLD, `<path d="${SWAP}"/>`)],
+
+  [`${SAMPLE}/street.png`, streetScene],
+  [`${SAMPLE}/meeting.png`, meetingScene],
+  [`${SAMPLE}/grassland.png`, grasslandScene],
+  [`${SAMPLE}/community.png`, communityScene],
+  [`${SAMPLE}/chart.png`, chartScene],
 ]
 
 // ---- rasterise -----------------------------------------------------------

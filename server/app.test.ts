@@ -1,4 +1,5 @@
 // @vitest-environment node
+import fs from 'node:fs'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import net from 'node:net'
 // @ts-expect-error plain JavaScript module
@@ -69,9 +70,24 @@ describe('sample data server', () => {
 
   it('serves image-server files and refuses climbing out', async () => {
     const pic = await fetch(srv.base + '/partyBuild/upload/a.png')
-    expect(pic.headers.get('content-type')).toBe('image/svg+xml')
+    expect(pic.headers.get('content-type')).toBe('image/png')
     expect((await fetch(srv.base + '/partyBuild/test/velmora.apk')).status).toBe(200)
     expect((await fetch(srv.base + '/partyBuild/%2e%2e/etc/passwd.txt')).status).toBe(404)
+  })
+})
+
+// a picture is the drawn scene of what its name stands for, never a drawing of the name
+describe('sample pictures', () => {
+  const drawn = (scene: string) => fs.readFileSync(new URL(`./pictures/${scene}.png`, import.meta.url))
+  it.each([
+    ['/partyBuild/ueditor/upload/image/town1.jpg', 'street'],
+    ['/partyBuild/upload/slide/2.jpg', 'meeting'],
+    ['/partyBuild/ueditor/upload/image/org-gacha3.jpg', 'grassland'],
+    ['/partyBuild/ueditor/upload/image/care1.jpg', 'community'],
+    ['/partyBuild/ueditor/upload/image/centre-flow.jpg', 'chart'],
+  ])('%s is the %s scene', async (path, scene) => {
+    const res = await fetch(srv.base + path)
+    expect(Buffer.from(await res.arrayBuffer()).equals(drawn(scene))).toBe(true)
   })
 })
 

@@ -1,23 +1,36 @@
 // Files of the image server: pictures, documents and packages, made up from
 // their path so that every sample path answers something.
 import crypto from 'node:crypto'
+import fs from 'node:fs'
 
 const PICTURE = /\.(png|jpe?g|gif|bmp|svg)$/i
 const DOCUMENT = /\.(docx?|xlsx?|pdf|txt|pptx?|zip|rar)$/i
 
-function hue(text) {
-  return crypto.createHash('md5').update(text).digest()[0] * 1.4
+const PICTURES = new URL('./pictures/', import.meta.url)
+
+/** what a picture stands for, by the words of its name; any other one gets a scene by its path */
+const SCENES = [
+  [/chart|flow|run/i, 'chart'],
+  [/gacha|grass|pastoral|herd/i, 'grassland'],
+  [/street|town|city|slide\/1\b/i, 'street'],
+  [/community|volunteer|care|serve|go\d|slide\/4\b/i, 'community'],
+  [/meeting|office|committee|union|first|slide\/2\b/i, 'meeting'],
+  [/slide\/3\b/i, 'grassland'],
+]
+const ALL = ['street', 'meeting', 'grassland', 'community']
+
+const drawn = new Map()
+/** a scene drawn by scripts/draw-pictures.mjs, read once */
+function scene(name) {
+  if (!drawn.has(name)) drawn.set(name, fs.readFileSync(new URL(name + '.png', PICTURES)))
+  return drawn.get(name)
 }
 
 function picture(rel) {
-  const h = Math.round(hue(rel))
-  const name = rel.split('/').pop() ?? ''
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},70%,62%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},70%,42%)"/></linearGradient></defs>
-<rect width="800" height="450" fill="url(#g)"/><circle cx="640" cy="110" r="60" fill="rgba(255,255,255,.35)"/>
-<path d="M0 360 L220 220 L380 330 L520 240 L800 380 L800 450 L0 450 Z" fill="rgba(255,255,255,.28)"/>
-<text x="40" y="80" font-size="36" font-family="sans-serif" fill="#fff">${name.replace(/[<>&"]/g, '')}</text></svg>`
-  return { data: svg, type: 'image/svg+xml' }
+  const name = rel.split('/').slice(-2).join('/')
+  const found = SCENES.find(([words]) => words.test(name))?.[1]
+  const byPath = ALL[crypto.createHash('md5').update(rel).digest()[0] % ALL.length]
+  return { data: scene(found ?? byPath), type: 'image/png' }
 }
 
 export function fileFor(rel) {

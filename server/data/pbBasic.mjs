@@ -1,6 +1,6 @@
 // Basic party building: the town committee's introduction, the organisation
 // pictures in four groups, and eight paged lists (PageBeanAnswers, some of
-// several pages, one with a single page, one empty). Open to everyone.
+// several pages, some of a single page). Open to everyone.
 import { BRANCHES, entries, paged, pick, sampleDate } from './pbSample.mjs'
 
 export const TOWN_INTRODUCTION =
@@ -27,7 +27,7 @@ export const lists = {
   PB_BASIC_LEARN_LIST: ['learningList', entries(25, (i) => ({ title: `学习活动：${pick(TOPICS, i)}专题学习第${i + 1}期` }), 401)],
   PB_BASIC_NO_PUBLIC: ['noPublicPartyList', entries(6, (i) => ({ title: `${pick(['塔尔维林乳业公司', '镇物流园', '草原旅游公司'], i)}党建工作服务站${i + 1}` }), 501)],
   PB_BASIC_JOB_DUTY: ['jobDutiesList', entries(5, (i) => ({ title: `服务站工作职责（${i + 1}）` }), 601)],
-  PB_BASIC_MATTER: ['matterSList', []],
+  PB_BASIC_MATTER: ['matterSList', entries(7, (i) => ({ title: pick(['党员组织关系转接', '入党积极分子培养', '党费收缴', '流动党员登记', '困难党员帮扶', '党建政策咨询', '党员教育培训'], i) }), 701)],
   PB_BASIC_SYSTEM_FILE: ['SystemFileList', entries(22, (i) => ({ systemFileTitle: `${pick(['党支部工作制度', '党员发展制度', '党费收缴制度', '组织生活制度'], i)}（${2024 - (i % 4)}年修订）` }), 801)],
 }
 

@@ -29,8 +29,8 @@ export const twinnings = {
   PB_BASIC_TWIN_UNION: ['1', entries(4, (i) => ({ twinningName: `${pick(GACHAS, i)}与${pick(COMMUNITIES, i)}结对共建` }), 4001)],
 }
 
-/** the activities of each union: two pages for the first, a few for the next, none for the last */
-const ACTIVITY_COUNTS = [25, 3, 1, 0]
+/** the activities of each union: two pages for the first, a few for the others */
+const ACTIVITY_COUNTS = [25, 3, 1, 2]
 export const unionActivities = Object.fromEntries(
   twinnings.PB_BASIC_TWIN_UNION[1].map((u, k) => [
     u.id,

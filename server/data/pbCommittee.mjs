@@ -28,7 +28,7 @@ export const unionPartyList = entries(
 )
 
 /** per committee: its link value (the union parties it stands for, the server's own form) */
-export const committeeIds = { 101: 'u1,u2', 102: 'u9', 103: 'u3' }
+export const committeeIds = { 101: 'u1,u2', 102: 'u2', 103: 'u3' }
 
 const unionsOf = (ids) => String(ids).split(',').map((s) => s.trim()).filter(Boolean)
 
@@ -38,8 +38,8 @@ function committee(id, field, text) {
   return { jointCommittee: { id: Number(id), jointCommitteeName: name, [field]: text(name) } }
 }
 
-/** the in-service members' activities per community entry: two pages, a few, none, one */
-const COMMUNITY_COUNTS = { 201: 25, 202: 3, 203: 0, 204: 1 }
+/** the in-service members' activities per community entry: two pages, a few, two, one */
+const COMMUNITY_COUNTS = { 201: 25, 202: 3, 203: 2, 204: 1 }
 export const goToCommunityActivities = Object.fromEntries(
   Object.entries(COMMUNITY_COUNTS).map(([id, n]) => [
     id,
@@ -60,13 +60,12 @@ const LEVELS = ['书记', '副书记', '委员']
 
 /**
  * The directory of an organisation: three levels with two to four people.
- * The last community branch has no levels yet; each directory holds one
- * person without a post and one whose level is not among the levels.
+ * Each directory holds one person without a post and one whose level is not
+ * among the levels.
  */
 export function directoryOf(id) {
   const name = organisations.get(String(id))
   if (!name) return { teamsList: [], userList: [] }
-  if (String(id) === String(communityList[communityList.length - 1].id)) return { teamsList: [], userList: [] }
   const n = Number(id)
   const teamsList = LEVELS.map((positionLevel) => ({ positionLevel }))
   const people = [

@@ -9,20 +9,21 @@ const INSERT = 'PB_PUBLIC_CARE_INSERT'
 const WHO = ['老党员巴特尔', '困难党员家庭', '留守儿童', '生病住院的党员其其格', '独居老人王建国', '残疾党员乌力吉']
 const WHAT = ['看望慰问', '送去过冬煤', '爱心捐助', '上门送学', '帮助修缮住房', '陪同就医']
 
-/** the sample messages: every other one is the first member's (101), the others by people without a login here */
+/** the sample messages: every other one is the first member's (101), two the second's (102), the others by people without a login here */
 export const careInfoList = entries(45, (i) => {
-  const author = i % 2 === 0 ? members[0] : undefined
+  const author = i % 2 === 0 ? members[0] : i === 1 || i === 7 ? members[1] : undefined
   return {
     title: `${pick(WHAT, i)}${pick(WHO, i + Math.floor(i / 6))}`,
     careName: pick(WHO, i + Math.floor(i / 6)),
     userid: author ? author.id : 900 + i,
     userName: author ? author.name : pick(NAMES, i + 2),
+    tell: author ? author.mobile : `1390000${String(3000 + i)}`,
     jointime: `${sampleDate(i)} 09:00:00`,
   }
 })
 
 /** every message, the latest posted first */
-function messages(store) {
+export function messages(store) {
   const posted = (store.posted ?? []).filter((p) => p.key === INSERT).map((p) => p.record)
   return [...posted.reverse(), ...careInfoList]
 }

@@ -27,16 +27,17 @@ export const floatingList = entries(30, member, 601)
 export const goCityHerderList = entries(12, (i) => member(i + 7), 701)
 export const difficultList = entries(5, (i) => member(i + 13), 801)
 
-/** the sample messages: the first three are the first member's (101) */
+/** the sample messages: the first three are the first member's (101), the fourth the second's (102) */
+const authorOf = (i) => (i < 3 ? [NAMES[0], 101] : i === 3 ? [NAMES[1], 102] : [pick(NAMES, i), 900 + i])
 export const hertList = entries(26, (i) => ({
-  userName: pick(NAMES, i < 3 ? 0 : i),
-  createUser: i < 3 ? 101 : 900 + i,
+  userName: authorOf(i)[0],
+  createUser: authorOf(i)[1],
   markTitle: pick(['希望多组织党史学习活动', '建议为老党员送学上门', '牧区党员活动场所需要修缮', '感谢组织的关怀'], i),
-  mark: '<p>心声内容。</p>',
+  mark: `<p>${pick(['牧区党员居住分散，集中学习不便，', '老党员行动不便，参加组织生活有困难，', '活动场所年久失修，冬季取暖不足，', '组织上多次上门走访，帮助解决了实际困难，'], i)}${pick(['希望组织予以考虑。', '特此提出建议。', '衷心感谢党组织。'], i)}</p>`,
 }), 1001)
 
 /** every message, the latest posted first */
-function hearts(store) {
+export function hearts(store) {
   const posted = (store.posted ?? []).filter((p) => p.key === INSERT).map((p) => p.record)
   return [...posted.reverse(), ...hertList]
 }

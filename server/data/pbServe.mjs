@@ -2,7 +2,7 @@
 // applications and party-fee payments (the session's member only), the
 // branches to transfer to, and the open lists of volunteer activities and
 // employment services. Lists are PageBeanAnswers of several pages.
-import { BRANCHES, entries, paged, pick, sampleDate } from './pbSample.mjs'
+import { BRANCHES, NAMES, entries, paged, pick, sampleDate } from './pbSample.mjs'
 
 const INSERT = 'PB_SERVE_RELATION_INSERT'
 
@@ -16,7 +16,7 @@ const sampleApplications = {
   102: entries(3, (i) => ({ userName: '李娜', newdepartname: pick(BRANCHES, i + 3), jointime: sampleDate(i * 5), statusStr: pick(STATUS, i + 1) }), 501),
 }
 
-/** the party-fee payments of a member: 30 for the first (two pages), none for the second */
+/** the party-fee payments of a member: 30 for the first (two pages), a few for the second */
 const samplePayments = {
   101: entries(30, (i) => ({
     userName: '张伟',
@@ -24,7 +24,7 @@ const samplePayments = {
     isPay: i % 7 === 3 ? '是' : '否',
     payTime: `${sampleDate(i * 10)} 10:30:00`,
   })),
-  102: [],
+  102: entries(4, (i) => ({ userName: '李娜', payAmount: '40.00', isPay: i === 0 ? '是' : '否', payTime: `${sampleDate(i * 30)} 09:00:00` }), 501),
 }
 
 // pinned and ended entries first, then a mix; `expired` comes as number, text, odd values or not at all
@@ -34,6 +34,9 @@ export const volunteerSList = entries(45, (i) => {
     volunteertitle: `${pick(['新城社区', '团结社区', '巴彦嘎查', '乌兰嘎查', '镇敬老院'], i)}${pick(['义务理发', '环境整治', '助老陪护', '法律宣传', '义诊'], i + Math.floor(i / 5))}志愿服务`,
     stickTop: i === 0 ? '1' : i === 1 ? 0 : i < 4 ? 1 : '0',
     activityDate: sampleDate(i),
+    branch: pick(BRANCHES, i + 2),
+    place: pick(['镇中心广场', '新城社区服务站', '团结社区文化广场', '巴彦嘎查党员活动室', '乌兰嘎查牧民之家', '镇敬老院'], i),
+    joinuser: [0, 1, 2].map((k) => pick(NAMES, i + k * 3)).join(','),
   }
   const expired = i < EXPIRED.length ? EXPIRED[i] : i % 3 === 0 ? 0 : '1'
   return expired === undefined ? e : { ...e, expired }
@@ -43,6 +46,8 @@ export const servicSList = entries(25, (i) => ({
   title: `${pick(['镇农牧业合作社', '塔尔维林乳业公司', '镇物流园', '新城超市', '草原旅游公司'], i)}招聘${pick(['会计', '司机', '技术员', '营业员', '导游'], i + Math.floor(i / 5))}`,
   stickTop: i === 0 ? 1 : 0,
   expired: i % 2 ? '0' : '1',
+  serviceDate: sampleDate(i * 2),
+  place: pick(['镇劳动保障服务所', '镇党群服务中心', '新城社区服务站', '镇物流园招聘点'], i),
 }))
 
 /** the member's applications, the latest posted first */

@@ -61,6 +61,10 @@ function insertNote(key, subjects, firstId) {
   }
 }
 
+/** the notes of each kind a list shows, posted ones first */
+export const ruleNotes = (store) => notesOf(store, RULE_INSERT, studyNoteList)
+export const speechNotes = (store) => notesOf(store, SPEECH_INSERT, speechStudyNoteList)
+
 export const handlers = {
   PB_STUDY_NOTE: ({ body, store }) => paged('studyNoteList', notesOf(store, RULE_INSERT, studyNoteList), body),
   PB_SPEECH_STUDY_NOTE: ({ body, store }) => paged('speechStudyNoteList', notesOf(store, SPEECH_INSERT, speechStudyNoteList), body),

@@ -40,17 +40,12 @@ describe('basic-party-building requests', () => {
     ['doLearn', '/learningActivitiesSController/learningActivitiesList', 'learningList', 'title', 2],
     ['doNoPublic', '/noPublicPartySController/noPublicPartySList', 'noPublicPartyList', 'title', 1],
     ['doJobDuty', '/jobDutiesSController/jobDutiesSList', 'jobDutiesList', 'title', 1],
+    ['doMatter', '/matterSController/matterSList', 'matterSList', 'title', 1],
     ['doSystemFile', '/systemFileAController/systemFileSList', 'SystemFileList', 'systemFileTitle', 2],
   ] as const)('%s posts the page and answers its list with pageCount', async (method, path, list, field, pages) => {
     const answer = await app.m.PbBasicPartyService[method](1, 20)
     expect(app.m.listOf(answer, list)[0]).toMatchObject({ id: expect.any(Number), [field]: expect.any(String) })
     expect(app.m.pageCountOf(answer)).toBe(pages)
     expect((await app.server.log())[0]).toMatchObject({ path: '/partyBuildApp' + path, body: 'pageNum=1&pageSize=20' })
-  })
-
-  it('the service items are an empty list', async () => {
-    const answer = await app.m.PbBasicPartyService.doMatter(1, 20)
-    expect(app.m.listOf(answer, 'matterSList')).toEqual([])
-    expect((await app.server.log())[0]).toMatchObject({ path: '/partyBuildApp/matterSController/matterSList', body: 'pageNum=1&pageSize=20' })
   })
 })

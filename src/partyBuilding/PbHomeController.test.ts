@@ -53,7 +53,7 @@ describe('home: entry and answer', () => {
     expect(vm.isRank).toBe(true)
     expect(vm.partyHomeContentList).toHaveLength(5)
     expect(vm.partyServeContentList.map((r) => r.state)).toEqual(['进行中', '进行中', '进行中', '已结束', '已结束'])
-    expect(vm.selectedPartyPublicContentList[0]).toMatchObject({ id: '1', state: '申请书', filePath: '/upload/file/application1.doc' })
+    expect(vm.selectedPartyPublicContentList[0]).toMatchObject({ id: '1', state: '申请书', filePath: '/upload/application/application1.docx' })
     expect([vm.partyPublicDownloadFlg, vm.selectedPartyPublicSubTitle, vm.partyServeFlg]).toEqual([true, '申请表下载', false])
     expect(vm.integralUserList[0]).toEqual(['1', '张伟', '塔尔维林镇机关党支部', '268'])
   })

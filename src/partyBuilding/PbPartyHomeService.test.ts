@@ -66,7 +66,8 @@ describe('member-home requests', () => {
     expect(mine.every((h) => h.userName === '张伟')).toBe(true)
     expect(rows(await S().doHeartList(0, 1, 20), 'hertList')[0]).toMatchObject({ markTitle: '心声 & 建议' })
     await logIn('lina', 'dangjian456')
-    expect(rows(await S().doHeartList(1, 1, 20), 'hertList')).toEqual([])
+    const hers = rows(await S().doHeartList(1, 1, 20), 'hertList')
+    expect(hers.map((h) => h.userName)).toEqual(['李娜'])
   })
 
   it.each([

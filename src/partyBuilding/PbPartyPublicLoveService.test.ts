@@ -52,7 +52,7 @@ describe('care-board requests', () => {
     expect(rows(await S().doMyCareList(2, 20))).toHaveLength(3)
     await logIn('lina', 'dangjian456')
     expect(await S().doAspiration()).toEqual({ userid: 102, userName: '李娜' })
-    expect(rows(await S().doMyCareList(1, 20))).toEqual([])
+    expect(rows(await S().doMyCareList(1, 20)).map((r) => r.userid)).toEqual([102, 102])
   })
 
   it('a message posts its four fields in order and heads both lists; another member\'s id, or none, is refused', async () => {
@@ -69,7 +69,7 @@ describe('care-board requests', () => {
     expect(rows(await S().doMyCareList(1, 20))[0]).toMatchObject({ title: '看望 & 慰问' })
     expect(app.m.pageCountOf(await S().doCareList(1, 20))).toBe(3)
     await logIn('lina', 'dangjian456')
-    expect(rows(await S().doMyCareList(1, 20))).toEqual([])
+    expect(rows(await S().doMyCareList(1, 20)).map((r) => r.title)).not.toContain('看望 & 慰问')
   })
 
   it.each([

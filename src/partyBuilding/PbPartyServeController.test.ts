@@ -296,6 +296,12 @@ describe('transfer application', () => {
     expect([vm.dateRange.min.toDateString(), vm.dateRange.max.toDateString()]).toEqual([new Date(2000, 1, 1).toDateString(), new Date(2051, 0, 30).toDateString()])
   })
 
+  it('the month heading waits for a month: the picker draws it once before it has one', async () => {
+    const { vm } = await openForm()
+    expect(vm.monthTitle(undefined)).toBe('')
+    expect(vm.monthTitle(new Date(2018, 2, 5))).toMatch(/^2018年 (三月|3月)$/)
+  })
+
   it('answer 1 posts the five fields and switches to "申请查询" with page 1, no message; the values stay', async () => {
     const { vm, calls } = await openForm()
     fill(vm)

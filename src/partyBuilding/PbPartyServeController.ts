@@ -170,8 +170,9 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
       vm.datePickerDay = new Date()
       vm.datePickerShown = true
     },
-    /** the picker's month heading, with the app-wide month labels */
-    monthTitle(date: Date): string {
+    /** the picker's month heading, with the app-wide month labels; empty on the picker's first drawing, before it has a month */
+    monthTitle(date: Date | undefined): string {
+      if (!date) return ''
       const names = pickerDefaults?.date.monthNames
       return date.getFullYear() + '年 ' + (names?.[date.getMonth()] ?? date.getMonth() + 1 + '月')
     },

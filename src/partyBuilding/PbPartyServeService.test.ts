@@ -72,7 +72,7 @@ describe('member-services requests', () => {
     await logIn('lina', 'dangjian456')
     const hers = rows(await app.m.PbPartyServeService.doRelationTable(1, 20), 'relationshipList')
     expect(hers.map((r) => r.userName)).toEqual(['李娜', '李娜', '李娜'])
-    expect(rows(await app.m.PbPartyServeService.doPayTable(1, 20), 'payPartyList')).toEqual([])
+    expect(rows(await app.m.PbPartyServeService.doPayTable(1, 20), 'payPartyList').map((r) => r.userName)).toEqual(['李娜', '李娜', '李娜', '李娜'])
   })
 
   it.each([

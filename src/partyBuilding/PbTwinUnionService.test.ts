@@ -26,7 +26,8 @@ describe('twinning-union requests', () => {
     expect(app.m.listOf(first, 'twinningList')[0]).toMatchObject({ id: expect.any(Number), title: expect.any(String) })
     expect(app.m.pageCountOf(first)).toBe(2)
     expect(app.m.listOf(await app.m.PbTwinUnionService.doTwinUnionDynamic('4002', 1, 20), 'twinningList')).toHaveLength(3)
-    expect(app.m.listOf(await app.m.PbTwinUnionService.doTwinUnionDynamic('4004', 1, 20), 'twinningList')).toEqual([])
+    // an id of no union answers an empty first page
+    expect(app.m.listOf(await app.m.PbTwinUnionService.doTwinUnionDynamic('4999', 1, 20), 'twinningList')).toEqual([])
     expect((await app.server.log())[0]).toMatchObject({ path: '/partyBuildApp/twinningUionSController/twinningList', body: 'id=4001&pageNum=1&pageSize=20' })
   })
 })

@@ -45,11 +45,10 @@ describe('joint committee requests', () => {
     expect((await bodies())[1]).toEqual(['/unionPartySController/unionPartyList', `id=${encodeURIComponent(String(ids))}&pageNum=1&pageSize=9`])
   })
 
-  it('a committee without activities answers an empty first page; without an id the field is left out', async () => {
-    const { ids } = (await app.m.PbJointCommitteeService.doJointCommitteeDetail('102')) as { ids: unknown }
-    expect(app.m.listOf(await app.m.PbJointCommitteeService.doUnionPartyDynamic(ids, 1, 9), 'unionPartyList')).toEqual([])
+  it('a link value of no union party answers an empty first page; without an id the field is left out', async () => {
+    expect(app.m.listOf(await app.m.PbJointCommitteeService.doUnionPartyDynamic('u9', 1, 9), 'unionPartyList')).toEqual([])
     await app.m.PbJointCommitteeService.doUnionPartyDynamic(undefined, 1, 9)
-    expect((await bodies())[2]).toEqual(['/unionPartySController/unionPartyList', 'pageNum=1&pageSize=9'])
+    expect((await bodies())[1]).toEqual(['/unionPartySController/unionPartyList', 'pageNum=1&pageSize=9'])
   })
 })
 
@@ -68,7 +67,8 @@ describe('in-service member requests', () => {
     expect(app.m.tilesOf(first, 'goToCommunityList', 'partyBranch')).toHaveLength(20)
     expect(app.m.tilesOf(first, 'goToCommunityList', 'partyBranch')[0].title).not.toBe('')
     expect(app.m.pageCountOf(first)).toBe(2)
-    expect(app.m.listOf(await app.m.PbToCommunityService.doToCommunityDynamic('203', 1), 'goToCommunityList')).toEqual([])
+    // an id of no community entry answers an empty first page
+    expect(app.m.listOf(await app.m.PbToCommunityService.doToCommunityDynamic('299', 1), 'goToCommunityList')).toEqual([])
     expect((await bodies())[0]).toEqual(['/goToCommunitySController/goToCommunityList', 'id=201&pageNum=1'])
   })
 })

@@ -126,7 +126,7 @@ test.describe('basic party building', () => {
     await expect(rows(page).first()).toContainText('学习活动')
   })
 
-  test('"社区党建": a joint-committee row opens its screen; an empty list shows no rows', async ({ page }) => {
+  test('"社区党建": a joint-committee row opens its screen; an empty list shows no rows', async ({ page, server }) => {
     await open(page)
     await firstTab(page, '社区党建').click()
     await expect(tiles(page)).toHaveCount(communities.length)
@@ -145,8 +145,10 @@ test.describe('basic party building', () => {
     await rows(page).first().click()
     await expect(page.locator('[data-screen="pbToCommunity"]')).toBeVisible()
     await historyBack(page)
+    await server.fault({ key: 'PB_BASIC_MATTER', body: { matterSList: [], pageBean: { pageCount: 0 } } })
     await firstTab(page, '非公党建').click()
     await subTab(page, '服务站服务事项').click()
+    await expect.poll(async () => (await server.requestsTo('PB_BASIC_MATTER')).length).toBe(1)
     await expect(rows(page)).toHaveCount(0)
   })
 

@@ -82,7 +82,7 @@ test.describe('party-member centres', () => {
     await rows(page, 'pbPartyCenter').nth(22).click()
     await expect(detail(page)).toBeVisible()
     expect(hash(page)).toBe(hashOf('pbDetail', String(centrals[22].id), '基本信息'))
-    await expect(detail(page)).toContainText('党员中心基本信息')
+    await expect(detail(page)).toContainText(centrals[22].userName)
     await back(page, 'pbDetail', 'pbPartyCenter')
     await expect(checked(page, 'pbPartyCenter')).toHaveText(['党员中心户', '基本信息'])
     await expect(rows(page, 'pbPartyCenter')).toHaveCount(25)
@@ -160,6 +160,7 @@ test.describe('twinning', () => {
 
   test('a union without activities shows no rows, and an empty refresh keeps the rows shown', async ({ page, server }) => {
     const last = unions[unions.length - 1]
+    await server.fault({ key: 'PB_BASIC_TWIN_UNION_DYNAMIC', body: { twinningList: [], pageBean: { pageCount: 0 } }, times: 1 })
     await page.goto('/#' + hashOf('pbTwinUnion', String(last.id)).slice(1))
     await expect(union(page).locator('.twin-rich')).toContainText(last.twinningName)
     await unionTab(page, '活动动态').click()

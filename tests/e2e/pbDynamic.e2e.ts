@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { noticeList, organizeList } from '../../server/data/pbNews.mjs'
 
-const news = organizeList as Array<{ id: number; organizeTitle: string }>
-const notices = noticeList as Array<{ id: number; noticeTitle: string }>
+const news = organizeList as Array<{ id: number; organizeTitle: string; createDate: string }>
+const notices = noticeList as Array<{ id: number; noticeTitle: string; createDate: string }>
 
 const rows = (page: Page) => page.locator('[data-screen="pbDynamic"] .ui-dot-row')
 const loadMore = (page: Page) => page.locator('[data-screen="pbDynamic"] .ui-load-more')
@@ -146,11 +146,11 @@ test.describe('work news and notices', () => {
     await expect(detail).toBeVisible()
     expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#/pbDynamicDetail/${news[2].id}/工作动态`)
     await expect(detail.locator('.pb-nav')).toContainText('党建动态')
-    await expect(detail).toContainText(news[2].organizeTitle + '。全镇各级党组织')
+    await expect(detail).toContainText(`${news[2].createDate}，${news[2].organizeTitle}。`)
     const asked = await server.requestsTo('PB_DYNAMIC_DETAIL')
     expect(asked.map((e) => e.fields)).toEqual([{ id: String(news[2].id) }])
     // the picture comes from the image server, the table is bordered
-    await expect(detail.locator('.kind-detail img').first()).toHaveAttribute('src', /\/partyBuild\/ueditor\/upload\/image\/pic\d\.jpg$/)
+    await expect(detail.locator('.kind-detail img').first()).toHaveAttribute('src', /\/partyBuild\/ueditor\/upload\/image\/[a-z]+\d\.jpg$/)
     await expect(detail.locator('table.border')).toBeVisible()
     const download = page.waitForEvent('download')
     await detail.getByText(/\.docx$/).click()
@@ -165,7 +165,7 @@ test.describe('work news and notices', () => {
     await expect(rows(page).first()).toContainText('[通知公告]')
     await rows(page).first().click()
     const detail = page.locator('[data-screen="pbDynamicDetail"]')
-    await expect(detail).toContainText(notices[0].noticeTitle + '。')
+    await expect(detail).toContainText(`${notices[0].noticeTitle}，${notices[0].createDate}发布`)
     expect((await server.requestsTo('PB_NOTICE_DETAIL')).map((e) => e.fields)).toEqual([{ id: String(notices[0].id) }])
     expect(await server.requestsTo('PB_DYNAMIC_DETAIL')).toEqual([])
     await detail.locator('.van-nav-bar__left').click()
@@ -180,7 +180,7 @@ test.describe('work news and notices', () => {
     await expect(row).toContainText(news[0].organizeTitle)
     await row.click()
     const detail = page.locator('[data-screen="pbDynamicDetail"]')
-    await expect(detail).toContainText(news[0].organizeTitle + '。全镇各级党组织')
+    await expect(detail).toContainText(`${news[0].createDate}，${news[0].organizeTitle}。`)
     expect((await server.requestsTo('PB_DYNAMIC_DETAIL')).map((e) => e.fields)).toEqual([{ id: String(news[0].id) }])
   })
 

@@ -1,5 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, useFakeDevice } from './fixtures'
+// @ts-expect-error plain JavaScript module
+import { homeAnswer } from '../../server/data/pbHome.mjs'
+
+/** the home's rows: the first ones of the lists they lead to, with those lists' ids */
+const homeRows = homeAnswer() as Record<string, Array<Record<string, string | number>>>
+const idOf = (list: string, i = 0) => String(homeRows[list][i].id)
 
 /** the address of a state entered with these parameter values */
 const hashOf = (state: string, ...params: string[]) => '#/' + state + params.map((p) => '/' + encodeURIComponent(p)).join('')
@@ -60,7 +66,7 @@ test.describe('party-building home', () => {
     await tab(page, 'partyHome', '第一书记').click()
     await tab(page, 'partyHome', '党内组织生活').click()
     await expect(checked(page, 'partyHome')).toHaveText(['党内组织生活', '党员政治生日'])
-    await expect(rows(page, 'partyHome').first()).toContainText('党员政治生日')
+    await expect(rows(page, 'partyHome').first()).toContainText(String(homeRows.systemFileList[0].politicalBirthdayTitle))
     await tab(page, 'partyServe', '党员服务').click()
     await expect(block(page, 'partyServe').locator('.serve-icon')).toHaveCount(2)
     await tab(page, 'partyPublic', '党内表彰').click()
@@ -87,17 +93,17 @@ test.describe('party-building home', () => {
     ['two studies "更多" on 党规党徽', (p) => [tab(p, 'twoStudy', '党规党徽'), more(p, 'twoStudy')], hashOf('pbTwoStudy', '学党章党规')],
     ['a speech row', (p) => [tab(p, 'twoStudy', '学系列讲话'), rows(p, 'twoStudy').nth(2)], hashOf('pbTwoStudyDetail', '3', '学系列讲话')],
     ['two studies "更多" on 学系列讲话', (p) => [tab(p, 'twoStudy', '学系列讲话'), more(p, 'twoStudy')], hashOf('pbTwoStudy', '学系列讲话')],
-    ['a study-note row', (p) => [tab(p, 'twoStudy', '学习心得'), rows(p, 'twoStudy').first()], hashOf('pbTwoStudyDetail', '1', '学习心得')],
+    ['a study-note row', (p) => [tab(p, 'twoStudy', '学习心得'), rows(p, 'twoStudy').first()], hashOf('pbTwoStudyDetail', idOf('speechStudyNoteList'), '学习心得')],
     ['two studies "更多" on 学习心得', (p) => [tab(p, 'twoStudy', '学习心得'), more(p, 'twoStudy')], hashOf('pbStudyManager', '1', '1', 'false')],
     ['two studies "更多" on 排行榜', (p) => [tab(p, 'twoStudy', '排行榜'), more(p, 'twoStudy')], hashOf('pbStudyManager', '2', '0', 'false')],
     ['a 三会一课 row', (p) => [rows(p, 'partyHome').first()], hashOf('pbHomeDetail', '1', '三会一课')],
-    ['a 党员固定活动日 row', (p) => [tab(p, 'partyHome', '党员固定活动日'), rows(p, 'partyHome').nth(1)], hashOf('pbHomeDetail', '2', '党员固定活动日')],
+    ['a 党员固定活动日 row', (p) => [tab(p, 'partyHome', '党员固定活动日'), rows(p, 'partyHome').nth(1)], hashOf('pbHomeDetail', idOf('activityDay', 1), '党员固定活动日')],
     ['member home "更多" on 党员政治生日', (p) => [tab(p, 'partyHome', '党员政治生日'), more(p, 'partyHome')], hashOf('pbPartyHome', '党员政治生日')],
     ['a 党员风采 row', (p) => [tab(p, 'partyHome', '党员风采'), rows(p, 'partyHome').first()], hashOf('pbHomeDetail', '1', '第一书记-活动动态')],
     ['member home "更多" on 党员风采', (p) => [tab(p, 'partyHome', '党员风采'), more(p, 'partyHome')], hashOf('pbHomeFirst', '活动动态')],
-    ['a 党员心声 row', (p) => [tab(p, 'partyHome', '党员心声'), rows(p, 'partyHome').first()], hashOf('pbHomeDetail', '1', '党员心声')],
+    ['a 党员心声 row', (p) => [tab(p, 'partyHome', '党员心声'), rows(p, 'partyHome').first()], hashOf('pbHomeDetail', idOf('hertList'), '党员心声')],
     ['member home "更多" on 党员心声', (p) => [tab(p, 'partyHome', '党员心声'), more(p, 'partyHome')], hashOf('pbPartyHome', '党员心声')],
-    ['a volunteer row', (p) => [rows(p, 'partyServe').first()], hashOf('pbServeDetail', '1', '志愿活动')],
+    ['a volunteer row', (p) => [rows(p, 'partyServe').first()], hashOf('pbServeDetail', idOf('volunteerSList'), '志愿活动')],
     ['an employment row', (p) => [tab(p, 'partyServe', '就业服务'), rows(p, 'partyServe').nth(1)], hashOf('pbServeDetail', '2', '就业服务')],
     ['services "更多" on 志愿服务', (p) => [more(p, 'partyServe')], hashOf('pbPartyServe', '志愿活动')],
     ['services "更多" on 就业服务', (p) => [tab(p, 'partyServe', '就业服务'), more(p, 'partyServe')], hashOf('pbPartyServe', '就业服务')],
@@ -139,7 +145,7 @@ test.describe('party-building home', () => {
     await page.locator('[data-tile="payCost"]').click()
     const download = page.waitForEvent('download')
     await block(page, 'partyPublic').locator('.download').first().click()
-    expect((await download).suggestedFilename()).toBe('application1.doc')
+    expect((await download).suggestedFilename()).toBe('application1.docx')
     await expect(home(page)).toBeVisible()
     expect(new URL(page.url()).hash).toBe('#/pbHome')
   })

@@ -83,7 +83,7 @@ test.describe('first secretary', () => {
     const detail = page.locator('[data-screen="pbHomeDetail"]')
     await expect(detail).toBeVisible()
     expect(new URL(page.url()).hash).toBe(hashOf('pbHomeDetail', String(reports[21].id), '第一书记-活动动态'))
-    await expect(detail.locator('.kind-detail')).toContainText(`第一书记活动动态（${reports[21].id}）`)
+    await expect(detail.locator('.kind-detail')).toContainText(reports[21].title)
     await detail.locator('.van-nav-bar__left').click()
     await expect(first(page)).toBeVisible()
     await expect(checked(page)).toHaveText(['活动动态'])

@@ -84,6 +84,17 @@ test.describe('member home, open lists', () => {
     await expect(login(page)).toHaveCount(0)
   })
 
+  test('the list area starts 224 px below the top of the content, on either list it shows', async ({ page }) => {
+    const offset = () =>
+      home(page).locator('.ui-scroll').evaluate((el) => el.getBoundingClientRect().top - el.closest('.pb-content')!.getBoundingClientRect().top)
+    await openFromHome(page, '三会一课')
+    await expect(rows(page).first()).toBeVisible()
+    expect(await offset()).toBe(224)
+    await tab(page, '党员心声', 'first').click()
+    await expect(rows(page).first()).toContainText(hearts[0].markTitle)
+    expect(await offset()).toBe(224)
+  })
+
   test('a title that no sub-tab bears shows no sub-tabs and no body and asks for nothing', async ({ page, server }) => {
     await openFromHome(page, '组织生活')
     await expect(home(page).locator('.home-first .ui-tab')).toHaveCount(5)

@@ -207,6 +207,23 @@ test.describe('member services behind the login', () => {
     expect((await server.requestsTo('PB_SERVE_RELATION_INSERT')).map((e) => new URLSearchParams(e.body).get('applyTime'))).toEqual(['2018/3/5'])
   })
 
+  test('the date picker opens and closes without an error on the console', async ({ page }) => {
+    const errors: string[] = []
+    page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())))
+    page.on('pageerror', (e) => errors.push(e.message))
+    await page.clock.setFixedTime(new Date(2018, 2, 10, 9, 0))
+    await openLoggedIn(page, '组织关系转接申请')
+    const picker = page.locator('.serve-date')
+    for (let round = 0; round < 2; round++) {
+      await field(page, '请输入申请时间').click()
+      await expect(picker.locator('.van-calendar__header-subtitle')).toContainText('2018年 三月')
+      await picker.locator('.van-popup__close-icon').click()
+      await expect(picker).toBeHidden()
+    }
+    await expect(field(page, '请输入申请时间')).toHaveValue('')
+    expect(errors).toEqual([])
+  })
+
   test('the date picker offers 1 February 2000 to 30 January 2051', async ({ page }) => {
     await page.clock.setFixedTime(new Date(2000, 1, 10, 9, 0))
     await openLoggedIn(page, '组织关系转接申请')
@@ -228,6 +245,7 @@ test.describe('member services behind the login', () => {
   })
 
   test('from "申请查询" to an empty "党费缴纳查询" the table empties', async ({ page, server }) => {
+    await server.fault({ key: 'PB_SERVE_PAY_TABLE', body: { payPartyList: [], pageBean: { pageCount: 0 } } })
     await openLoggedIn(page, '申请查询', 'lina', 'dangjian456')
     await expect(tableRows(page)).toHaveCount(3)
     await serve(page).getByRole('tab', { name: '党费缴纳' }).click()

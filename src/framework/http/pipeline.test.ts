@@ -185,6 +185,7 @@ describe('the login stage', () => {
     expect(m.UserService.getUser()).toEqual(demands ? {} : { username: 'zw', mobile: '138' })
   })
 
+  const LOGIN_PAGE_WAIT = 10000
   it('two quick demands show one prompt; once closed, a third shows it again; "去登录" enters login', async () => {
     await server.fault({ key: 'PB_DYNAMIC', body: { code: -1 } })
     await Promise.all([m.post(url('PB_DYNAMIC'), {}), m.post(url('PB_DYNAMIC'), {})])
@@ -203,9 +204,10 @@ describe('the login stage', () => {
     const again = await waitForDialogs()
     press(again, 'confirm')
     // entering login loads its page first, which takes a while when the whole suite runs
-    await vi.waitFor(() => expect(m.currentStateName()).toBe('login'), { timeout: 10000 })
+    await vi.waitFor(() => expect(m.currentStateName()).toBe('login'), { timeout: LOGIN_PAGE_WAIT })
     expect(m.CacheService.get(m.REQUIRE_LOGIN_SHOW)).toBeUndefined()
-  })
+    // the test's own limit must outlast the wait for the login page
+  }, LOGIN_PAGE_WAIT * 2)
 })
 
 describe('the order of the stages', () => {
