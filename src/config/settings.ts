@@ -22,4 +22,8 @@ export const settings = {
   mapScriptUrl: (env.VITE_MAP_SCRIPT_URL as string | undefined) ?? '',
   mapKey: (env.VITE_MAP_KEY as string | undefined) ?? '',
   geocodeHost: (env.VITE_GEOCODE_HOST as string | undefined) ?? 'geocode.example.org',
+  /** the map service's own address (its public marker page lies under it) */
+  mapServiceUrl: (env.VITE_MAP_SERVICE_URL as string | undefined) ?? 'https://map.example.org',
+  /** the community office's phone on the life-service banner */
+  communityOfficePhone: (env.VITE_COMMUNITY_OFFICE_PHONE as string | undefined) ?? '0479-8123456',
 }
