@@ -49,7 +49,7 @@ const listAnswer = (name, list, body) => ({ [name]: paged(list, body), count: li
 function article(title, n) {
   return [
     `<p style="text-indent:2em">${title}。请各位居民相互转告，积极参与。</p>`,
-    `<p><img src="/partyBuild/upload/notice/body${n}.jpg" width="800" height="450" alt="活动现场"/></p>`,
+    `<p><img src="/partyBuild/ueditor/upload/image/body${n}.jpg" width="800" height="450" alt="活动现场"/></p>`,
     `<p>附件：<a href="/partyBuild/upload/doc/sc${n}.docx">报名表${n}.docx</a></p>`,
   ].join('')
 }

@@ -155,7 +155,7 @@ test.describe('notices and news', () => {
     await expect(detail.locator('.sc-article-title')).toHaveText(mine[1].noticeTitle)
     await expect(detail.locator('.sc-article-date')).toHaveText('日期：' + mine[1].createTime.slice(0, 10))
     await expect(detail.locator('.detail-common')).toContainText('请各位居民相互转告')
-    await expect(detail.locator('.detail-common img')).toHaveAttribute('src', /\/partyBuild\/upload\/notice\/body\d\.jpg$/)
+    await expect(detail.locator('.detail-common img')).toHaveAttribute('src', /\/partyBuild\/ueditor\/upload\/image\/body\d\.jpg$/)
     expect((await server.requestsTo('COMMUNITY_HOME_NEWS_NOTICE_DETAIL')).map((e) => e.fields)).toEqual([{ noticeId: String(mine[1].noticeId) }])
     await expect(page.locator('.ui-footer')).toHaveCount(0)
   })
