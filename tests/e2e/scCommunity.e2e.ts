@@ -37,7 +37,7 @@ test.describe('community home', () => {
     await expect(tiles).toHaveCount(6)
     await expect(tiles.locator('.sc-community-name')).toHaveText(communities.slice(0, 6).map((c) => c.communityname))
     await expect(tiles.nth(1).locator('img')).toHaveAttribute('src', /\/partyBuild\/fore\/images\/banner\/indexListBanner\.png$/)
-    for (const key of ['COMMUNITY_NOTICE', 'COMMUNITY_LIST']) expect((await server.requestsTo(key)).map((e) => e.body)).toEqual([''])
+    for (const key of ['COMMUNITY_NOTICE', 'COMMUNITY_LIST']) await expect.poll(async () => (await server.requestsTo(key)).map((e) => e.body)).toEqual([''])
     await home.locator('.van-nav-bar__left').click()
     await expect(screen(page, 'home')).toBeVisible()
   })
@@ -47,7 +47,7 @@ test.describe('community home', () => {
     const home = screen(page, 'scHome')
     await home.locator('.sc-notice-date').click()
     await expect(screen(page, 'scNewsNotice').locator('.sc-list-heading')).toHaveText('通知公告')
-    expect((await server.requestsTo('COMMUNITY_NOTICE')).slice(1).map((e) => e.fields)).toEqual([
+    await expect.poll(async () => (await server.requestsTo('COMMUNITY_NOTICE')).slice(1).map((e) => e.fields)).toEqual([
       { pageNum: '1', pageSize: '20' },
       { pageNum: '1', pageSize: '3' },
     ])
@@ -64,7 +64,7 @@ test.describe('community chooser', () => {
     const list = screen(page, 'scCommunityList')
     await expect(title(page, 'scCommunityList')).toHaveText('选择社区')
     await expect(list.locator('.sc-community-tile')).toHaveCount(12)
-    expect((await server.requestsTo('COMMUNITY_LIST')).map((e) => e.fields)).toEqual([{ pageNum: '1', pageSize: '20' }])
+    await expect.poll(async () => (await server.requestsTo('COMMUNITY_LIST')).map((e) => e.fields)).toEqual([{ pageNum: '1', pageSize: '20' }])
     await list.getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('请选择社区！')
     await expect(screen(page, 'scCommunity')).toHaveCount(0)
@@ -75,7 +75,7 @@ test.describe('community chooser', () => {
     await expect(list.locator('.sc-community-tile').nth(4)).toHaveAttribute('data-checked', 'false')
     await list.getByRole('button', { name: '确定' }).click()
     await expect(title(page, 'scCommunity')).toHaveText(communities[5].communityname)
-    expect((await server.requestsTo('COMMUNITY_NOTICE')).map((e) => e.fields)).toEqual([{ commId: String(communities[5].id) }])
+    await expect.poll(async () => (await server.requestsTo('COMMUNITY_NOTICE')).map((e) => e.fields)).toEqual([{ commId: String(communities[5].id) }])
   })
 
   test('a malformed community parameter shows an empty page and asks nothing', async ({ page, server }) => {
@@ -121,7 +121,7 @@ test.describe('community page', () => {
     await screen(page, 'scCommunity').getByText('社区班子').click()
     const team = screen(page, 'scCommunityTeam')
     await expect(title(page, 'scCommunityTeam')).toHaveText(c.communityname)
-    expect((await server.requestsTo('COMMUNITY_GROUP')).map((e) => e.fields)).toEqual([{ commId: '101' }])
+    await expect.poll(async () => (await server.requestsTo('COMMUNITY_GROUP')).map((e) => e.fields)).toEqual([{ commId: '101' }])
     const groups = team.locator('.ui-staff-group')
     await expect(groups.locator('.ui-staff-heading')).toHaveText((teams as Array<{ positionName: string }>).map((t) => t.positionName + ':'))
     const staff = people(101) as Array<{ userName: string; job: string; tell: string; email: string; positionName: string }>
@@ -148,15 +148,14 @@ test.describe('notices and news', () => {
     await expect(list.locator('.sc-notice-row')).toHaveCount(mine.length)
     await expect(list.locator('.sc-notice-row').first()).toHaveText('[通知公告]' + mine[0].noticeTitle)
     // the home's, the community page's, then the list's and its carousel's
-    const asked = (await server.requestsTo('COMMUNITY_NOTICE')).map((e) => e.body)
-    expect(asked).toEqual(['', 'commId=101', 'commId=101&pageNum=1&pageSize=20', 'commId=101&pageNum=1&pageSize=3'])
+    await expect.poll(async () => (await server.requestsTo('COMMUNITY_NOTICE')).map((e) => e.body)).toEqual(['', 'commId=101', 'commId=101&pageNum=1&pageSize=20', 'commId=101&pageNum=1&pageSize=3'])
     await list.locator('.sc-notice-row').nth(1).click()
     const detail = screen(page, 'scNewsNoticeDetail')
     await expect(detail.locator('.sc-article-title')).toHaveText(mine[1].noticeTitle)
     await expect(detail.locator('.sc-article-date')).toHaveText('日期：' + mine[1].createTime.slice(0, 10))
     await expect(detail.locator('.detail-common')).toContainText('请各位居民相互转告')
     await expect(detail.locator('.detail-common img')).toHaveAttribute('src', /\/partyBuild\/ueditor\/upload\/image\/body\d\.jpg$/)
-    expect((await server.requestsTo('COMMUNITY_HOME_NEWS_NOTICE_DETAIL')).map((e) => e.fields)).toEqual([{ noticeId: String(mine[1].noticeId) }])
+    await expect.poll(async () => (await server.requestsTo('COMMUNITY_HOME_NEWS_NOTICE_DETAIL')).map((e) => e.fields)).toEqual([{ noticeId: String(mine[1].noticeId) }])
     await expect(page.locator('.ui-footer')).toHaveCount(0)
   })
 
@@ -173,8 +172,7 @@ test.describe('notices and news', () => {
     await scrollToEnd(list)
     await expect(list.locator('.sc-notice-row')).toHaveCount(23)
     // both lists share one path: the log names it by the first key
-    const asked = (await server.log()).filter((e) => e.path.endsWith('/homeController/noticeTotal')).map((e) => e.body)
-    expect(asked).toEqual(['pageNum=1&pageSize=20', 'pageNum=1&pageSize=3', 'pageNum=2&pageSize=20'])
+    await expect.poll(async () => (await server.log()).filter((e) => e.path.endsWith('/homeController/noticeTotal')).map((e) => e.body)).toEqual(['pageNum=1&pageSize=20', 'pageNum=1&pageSize=3', 'pageNum=2&pageSize=20'])
     await page.clock.runFor(5000)
     await expect(list.locator('.ui-load-more')).toHaveCount(0)
     await list.locator('.sc-notice-row').nth(22).click()
