@@ -118,7 +118,7 @@ test.describe('community page', () => {
   test('the team directory groups the people under the teams in order', async ({ page, server }) => {
     await useFakeDevice(page)
     await openCommunity(page)
-    await screen(page, 'scCommunity').getByText('社区班子').click()
+    await screen(page, 'scCommunity').locator('.sc-tile', { hasText: '社区班子' }).click()
     const team = screen(page, 'scCommunityTeam')
     await expect(title(page, 'scCommunityTeam')).toHaveText(c.communityname)
     await expect.poll(async () => (await server.requestsTo('COMMUNITY_GROUP')).map((e) => e.fields)).toEqual([{ commId: '101' }])
@@ -141,7 +141,7 @@ test.describe('notices and news', () => {
   test('the notice tile lists the community\'s notices with commId first; a row opens its article', async ({ page, server }) => {
     const c = communities[0]
     await openCommunity(page)
-    await screen(page, 'scCommunity').getByText('通知公告').click()
+    await screen(page, 'scCommunity').locator('.sc-tile', { hasText: '通知公告' }).click()
     const list = screen(page, 'scNewsNotice')
     await expect(title(page, 'scNewsNotice')).toHaveText(c.communityname)
     const mine = noticeRows.filter((n) => n.commId === c.id)
