@@ -28,4 +28,8 @@ export const settings = {
   /** the government's hotlines: the party secretary's and the mayor's */
   secretaryHotline: (env.VITE_SECRETARY_HOTLINE as string | undefined) ?? '0470-6012301',
   mayorHotline: (env.VITE_MAYOR_HOTLINE as string | undefined) ?? '0470-6012302',
+  /** the map service's own address (its public marker page lies under it) */
+  mapServiceUrl: (env.VITE_MAP_SERVICE_URL as string | undefined) ?? 'https://map.example.org',
+  /** the community office's phone on the life-service banner */
+  communityOfficePhone: (env.VITE_COMMUNITY_OFFICE_PHONE as string | undefined) ?? '0479-8123456',
 }

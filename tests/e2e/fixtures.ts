@@ -16,7 +16,7 @@ export class SampleServer {
   async fault(f: { key?: string; path?: string; status?: number; delayMs?: number; raw?: string; body?: unknown; times?: number }) {
     await this.page.request.post('/__control/fault', { data: f })
   }
-  async log(): Promise<Array<{ method: string; path: string; key?: string; headers: Record<string, string>; body: string; fields?: Record<string, string> }>> {
+  async log(): Promise<Array<{ method: string; path: string; key?: string; headers: Record<string, string>; body: string; fields?: Record<string, string>; files?: Array<{ field: string; filename: string; size: number }> }>> {
     return (await this.page.request.get('/__control/log')).json()
   }
   async requestsTo(key: string) {

@@ -95,6 +95,8 @@ test.describe('screens and history', () => {
     await page.goto('/')
     await page.locator('.tile', { hasText: '智慧社区' }).click()
     await expect(page.locator('[data-screen="scHome"]')).toBeVisible()
+    // the portal home loads its blocks; a back press while the loading overlay shows is the overlay's
+    await expect(page.locator('[data-overlay]')).toHaveCount(0)
     await page.evaluate(() => (window.__device as unknown as { pressBack(): void }).pressBack())
     await expect(page.locator('[data-screen="home"]')).toBeVisible()
   })
