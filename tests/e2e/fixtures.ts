@@ -1,8 +1,9 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { createAppServer } from '../../server/app.mjs'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import urls from '../../src/config/urls.json' with { type: 'json' }
 
 /** the first worker's sample server port; worker n takes the port n above it */
 const BASE_PORT = Number(process.env.E2E_PORT ?? 8791)
@@ -74,4 +75,43 @@ export async function scrollToEnd(root: Locator) {
     el.scrollTop = el.scrollHeight
     el.dispatchEvent(new Event('scroll'))
   })
+}
+
+/** a screen by its state name */
+export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
+
+/** the dot rows of a list inside `root` */
+export const dotRows = (root: Locator) => root.locator('.ui-dot-row')
+
+/** a form field inside `root`, by its placeholder */
+export const field = (root: Locator, placeholder: string) => root.getByPlaceholder(placeholder, { exact: true })
+
+/** the submit button inside `root` */
+export const submitButton = (root: Locator, name = '提交') => root.getByRole('button', { name })
+
+/** a step inside the app, as a tap on a link would take it (no reload) */
+export async function go(page: Page, hash: string) {
+  await page.evaluate((h) => (window.location.hash = h), hash)
+}
+
+/**
+ * Holds the page's requests to an endpoint until the test releases them, so a
+ * test sees the state in between without guessing a delay. Only the requests
+ * made while held wait; `release` lets them go and stops holding.
+ */
+export async function holdRequests(page: Page, key: keyof typeof urls) {
+  const held: Route[] = []
+  const path = '**' + urls[key]
+  const hold = (route: Route) => void held.push(route)
+  await page.route(path, hold)
+  return {
+    /** how many are waiting */
+    count: () => held.length,
+    /** lets the held requests go, once at least one has come */
+    async release() {
+      await expect.poll(() => held.length).toBeGreaterThan(0)
+      await Promise.all(held.splice(0).map((r) => r.continue()))
+      await page.unroute(path, hold)
+    },
+  }
 }

@@ -1,5 +1,4 @@
-import { test, expect, scrollToEnd, useFakeDevice } from './fixtures'
-import type { Page } from '@playwright/test'
+import { test, expect, scrollToEnd, useFakeDevice, screen } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { businesses, newsRows, noticeRows } from '../../server/data/ipPark.mjs'
 
@@ -7,7 +6,6 @@ const news = newsRows as Array<{ id: string; title: string; updatedate: string }
 const notices = noticeRows as Array<{ id: string; title: string; updatedate: string }>
 const shops = businesses as Array<{ id: string; name: string; classify: string; content: string; businessurl: string; insertdate: string }>
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 
 test.describe('park news and notices', () => {
   test('news pages to its total: 20, 40, then 45 rows in the server order, load-more gone after the third page', async ({ page, server }) => {

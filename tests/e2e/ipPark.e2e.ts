@@ -1,5 +1,4 @@
-import { test, expect } from './fixtures'
-import type { Page } from '@playwright/test'
+import { test, expect, screen } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { businesses, newsRows, noticeRows } from '../../server/data/ipPark.mjs'
 
@@ -7,7 +6,6 @@ const news = newsRows as Array<{ id: string; title: string; content: string; upd
 const notices = noticeRows as Array<{ id: string; title: string; updatedate: string }>
 const shops = businesses as Array<{ id: string; content: string }>
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 
 test.describe('park home', () => {
   test('the launcher tile opens it; it asks page 1 of news and notices and all businesses', async ({ page, server }) => {

@@ -1,11 +1,10 @@
-import { test, expect, scrollToEnd, useFakeDevice } from './fixtures'
+import { test, expect, scrollToEnd, useFakeDevice, screen } from './fixtures'
 import type { Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { questionRows } from '../../server/data/ipPark.mjs'
 
 const questions = questionRows as Array<{ qusetion: string; insertdate: string; answer: string; updatedate: string }>
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const toast = (page: Page) => page.locator('[data-overlay] .loading-text')
 
 const EMPTY = '[姓名]、[邮箱]、[联系电话]、[标题]、[内容]不能为空'

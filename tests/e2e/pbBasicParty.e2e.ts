@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, scrollToEnd as scrollListToEnd } from './fixtures'
+import { test, expect, scrollToEnd as scrollListToEnd, dotRows } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { communityList, gachaList, lists, officeList } from '../../server/data/pbBasic.mjs'
 
@@ -16,7 +16,7 @@ const firstTab = (page: Page, title: string) => basic(page).locator('.basic-firs
 const subTab = (page: Page, title: string) => basic(page).locator('.basic-sub .ui-tab', { hasText: title })
 const checked = (page: Page) => basic(page).locator('.ui-tab[data-checked="true"]')
 const tiles = (page: Page) => basic(page).locator('.basic-tile')
-const rows = (page: Page) => basic(page).locator('.ui-dot-row')
+const rows = (page: Page) => dotRows(basic(page))
 const loadMore = (page: Page) => basic(page).locator('.ui-load-more')
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, scrollToEnd as scrollListToEnd } from './fixtures'
+import { test, expect, scrollToEnd as scrollListToEnd, screen } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { partyCentralList, twinnings, unionActivities } from '../../server/data/pbCenter.mjs'
 
@@ -15,7 +15,6 @@ const activitiesOf = (id: number) => (unionActivities as Record<string, Activity
 
 const hashOf = (state: string, ...params: string[]) => '#/' + state + params.map((p) => '/' + encodeURIComponent(p)).join('')
 const hash = (page: Page) => new URL(page.url()).hash
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const center = (page: Page) => screen(page, 'pbPartyCenter')
 const union = (page: Page) => screen(page, 'pbTwinUnion')
 const detail = (page: Page) => screen(page, 'pbDetail')

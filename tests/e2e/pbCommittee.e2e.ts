@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, useFakeDevice, scrollToEnd } from './fixtures'
+import { test, expect, useFakeDevice, scrollToEnd, screen } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { lists, gachaList } from '../../server/data/pbBasic.mjs'
 // @ts-expect-error plain JavaScript module
@@ -16,7 +16,6 @@ const directory = directoryOf as (id: number) => { teamsList: Array<{ positionLe
 
 const hashOf = (state: string, ...params: string[]) => '#/' + state + params.map((p) => '/' + encodeURIComponent(p)).join('')
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const joint = (page: Page) => screen(page, 'pbJointCommittee')
 const toCommunity = (page: Page) => screen(page, 'pbToCommunity')
 const basic = (page: Page) => screen(page, 'pbBasicParty')

@@ -1,4 +1,4 @@
-import { test, expect, scrollToEnd as scrollListToEnd } from './fixtures'
+import { test, expect, scrollToEnd as scrollListToEnd, holdRequests } from './fixtures'
 import type { Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { noticeList, organizeList } from '../../server/data/pbNews.mjs'
@@ -76,12 +76,13 @@ test.describe('work news and notices', () => {
     expect((await server.requestsTo('PB_DYNAMIC')).map((e) => e.fields?.pageNum)).toEqual(['1', '1'])
   })
 
-  test('a late answer of the tab left behind is dropped', async ({ page, server }) => {
-    await server.fault({ key: 'PB_DYNAMIC', delayMs: 1500, times: 1 })
+  test('a late answer of the tab left behind is dropped', async ({ page }) => {
+    const held = await holdRequests(page, 'PB_DYNAMIC')
     const late = page.waitForResponse((r) => r.url().endsWith('/OrganizeSController/organizeList'))
     await page.goto('/#/pbDynamic')
     await page.getByRole('tab', { name: '通知公告' }).click()
     await expect(rows(page).first()).toContainText('[通知公告]')
+    await held.release()
     await late
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
     await expect(rows(page)).toHaveCount(20)
@@ -97,13 +98,13 @@ test.describe('work news and notices', () => {
     await scrollToEnd(page)
     await expect(rows(page)).toHaveCount(25)
     await page.locator('[data-screen="pbDynamic"] .ui-scroll').evaluate((el) => (el.scrollTop = 0))
-    await server.fault({ key: 'PB_NOTICE', delayMs: 1000, times: 1 })
+    const held = await holdRequests(page, 'PB_NOTICE')
     await pull(page, { down: [20, 20, 20, 20, 20, 20] })
     await expect(page.locator('[data-screen="pbDynamic"] .van-pull-refresh__head')).toHaveText('下拉刷新')
     await pull(page, 'up')
     await expect(page.locator('[data-screen="pbDynamic"] .van-pull-refresh__head')).toHaveText('正在刷新')
     await expect(rows(page)).toHaveCount(0)
-    await page.clock.runFor(1000)
+    await held.release()
     await expect(rows(page)).toHaveCount(20)
     await expect(rows(page).first()).toHaveText('[通知公告]' + notices[0].noticeTitle)
     await expect(page.locator('[data-screen="pbDynamic"] .van-pull-refresh__head')).not.toHaveText('正在刷新')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, scrollToEnd as scrollListToEnd } from './fixtures'
+import { test, expect, scrollToEnd as scrollListToEnd, dotRows, go } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { employmentList } from '../../server/data/pbHomeFirst.mjs'
 
@@ -11,14 +11,11 @@ const tabs = (page: Page) => first(page).locator('.first-tabs .ui-tab')
 const tab = (page: Page, name: string) => first(page).getByRole('tab', { name })
 const checked = (page: Page) => first(page).locator('.ui-tab[data-checked="true"]')
 const article = (page: Page) => first(page).locator('.first-page .detail-common')
-const rows = (page: Page) => first(page).locator('.ui-dot-row')
+const rows = (page: Page) => dotRows(first(page))
 const loadMore = (page: Page) => first(page).locator('.ui-load-more')
 const keys = async (server: { log(): Promise<Array<{ key?: string; body: string }>> }) =>
   (await server.log()).filter((e) => /^PB_HOME_(FIRST|EMPLOY)/.test(e.key ?? '')).map((e) => [e.key, e.body])
 
-async function go(page: Page, hash: string) {
-  await page.evaluate((h) => (window.location.hash = h), hash)
-}
 
 const scrollToEnd = (page: Page) => scrollListToEnd(first(page))
 

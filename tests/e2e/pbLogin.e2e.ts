@@ -1,7 +1,6 @@
-import { test, expect, logIn } from './fixtures'
+import { test, expect, logIn, screen } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const toast = (page: Page) => page.locator('[data-overlay] .loading-text')
 
 /** every console line, to prove that no password reaches it */

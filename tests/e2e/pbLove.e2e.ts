@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, logIn, scrollToEnd as scrollListToEnd } from './fixtures'
+import { test, expect, logIn, scrollToEnd as scrollListToEnd, dotRows, field, submitButton } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { careInfoList } from '../../server/data/pbLove.mjs'
 
@@ -10,9 +10,9 @@ const hashOf = (state: string, ...params: string[]) => '#/' + state + params.map
 const board = (page: Page) => page.locator('[data-screen="pbPartyPublicLove"]')
 const checked = (page: Page) => board(page).locator('.ui-tab[data-checked="true"]')
 const tab = (page: Page, name: string) => board(page).getByRole('tab', { name, exact: true })
-const rows = (page: Page) => board(page).locator('.ui-dot-row')
-const field = (page: Page, placeholder: string) => board(page).getByPlaceholder(placeholder, { exact: true })
-const submit = (page: Page) => board(page).getByRole('button', { name: '提交' })
+const rows = (page: Page) => dotRows(board(page))
+const formField = (page: Page, placeholder: string) => field(board(page), placeholder)
+const submit = (page: Page) => submitButton(board(page))
 const prompt = (page: Page) => page.locator('.van-dialog', { hasText: '尚未登录，是否去登录？' })
 
 const scrollToEnd = (page: Page) => scrollListToEnd(board(page))
@@ -87,15 +87,15 @@ test.describe('care board', () => {
 
     await expect(submit(page)).toBeDisabled()
     await expect(board(page).locator('.love-message')).toHaveCount(0)
-    await field(page, '请输入被关爱人姓名').fill('x')
-    await field(page, '请输入被关爱人姓名').fill('')
-    await field(page, '请输入关爱标题').fill('t')
-    await field(page, '请输入关爱标题').fill('')
+    await formField(page, '请输入被关爱人姓名').fill('x')
+    await formField(page, '请输入被关爱人姓名').fill('')
+    await formField(page, '请输入关爱标题').fill('t')
+    await formField(page, '请输入关爱标题').fill('')
     await expect(board(page).locator('.love-message')).toHaveText(['被关爱人不能为空', '关爱标题不能为空'])
-    await field(page, '请输入被关爱人姓名').fill('王建国')
-    await field(page, '请输入关爱标题').fill('看望独居老人王建国')
+    await formField(page, '请输入被关爱人姓名').fill('王建国')
+    await formField(page, '请输入关爱标题').fill('看望独居老人王建国')
     await expect(submit(page)).toBeDisabled()
-    await field(page, '请输入关爱内容').fill('年老体弱，<b>需要</b>定期看望。')
+    await formField(page, '请输入关爱内容').fill('年老体弱，<b>需要</b>定期看望。')
     await expect(board(page).locator('.love-message')).toHaveCount(0)
     await expect(submit(page)).toBeEnabled()
 
@@ -116,7 +116,7 @@ test.describe('care board', () => {
 
     // the form keeps its entries; the member's own list now starts with the message
     await tab(page, '发布关爱').click()
-    await expect(field(page, '请输入关爱标题')).toHaveValue('看望独居老人王建国')
+    await expect(formField(page, '请输入关爱标题')).toHaveValue('看望独居老人王建国')
     await expect(submit(page)).toBeEnabled()
     await tab(page, '我的关爱').click()
     await expect(rows(page).first()).toHaveText('看望独居老人王建国')

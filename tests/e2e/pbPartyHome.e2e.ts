@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, useFakeDevice, logIn, scrollToEnd } from './fixtures'
+import { test, expect, useFakeDevice, logIn, scrollToEnd, dotRows, field, go, submitButton } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { birthdayList, floatingList, hertList, threeMeetingList } from '../../server/data/pbPartyHome.mjs'
 
@@ -11,17 +11,14 @@ const hearts = hertList as Array<{ id: number; userName: string; markTitle: stri
 const hashOf = (state: string, ...params: string[]) => '#/' + state + params.map((p) => '/' + encodeURIComponent(p)).join('')
 const home = (page: Page) => page.locator('[data-screen="pbPartyHome"]')
 const login = (page: Page) => page.locator('[data-screen="login"]')
-const rows = (page: Page) => home(page).locator('.ui-dot-row')
+const rows = (page: Page) => dotRows(home(page))
 const tableRows = (page: Page) => home(page).locator('.ui-table-row')
 const checked = (page: Page) => home(page).locator('.ui-tab[data-checked="true"]')
 const subTabs = (page: Page) => home(page).locator('.home-sub .ui-tab')
 const tab = (page: Page, name: string, level: 'first' | 'sub') => home(page).locator(`.home-${level} .ui-tab`, { hasText: name })
-const field = (page: Page, placeholder: string) => home(page).getByPlaceholder(placeholder, { exact: true })
-const submit = (page: Page) => home(page).getByRole('button', { name: '提交' })
+const formField = (page: Page, placeholder: string) => field(home(page), placeholder)
+const submit = (page: Page) => submitButton(home(page))
 
-async function go(page: Page, hash: string) {
-  await page.evaluate((h) => (window.location.hash = h), hash)
-}
 
 
 /** from the portal home, as its bottom bar or its links would */
@@ -156,13 +153,13 @@ test.describe('member home behind the login', () => {
     await expect(home(page).locator('input[name="author"]')).toHaveValue('张伟')
     await expect(submit(page)).toBeDisabled()
     await expect(home(page).locator('.home-message')).toHaveCount(0)
-    await field(page, '请输入心声').fill('x'.repeat(51))
-    await field(page, '请输入心声内容').fill('x')
-    await field(page, '请输入心声内容').fill('  ')
+    await formField(page, '请输入心声').fill('x'.repeat(51))
+    await formField(page, '请输入心声内容').fill('x')
+    await formField(page, '请输入心声内容').fill('  ')
     await expect(home(page).locator('.home-message')).toHaveText(['心声标题不能为空', '心声内容不能为空'])
     await expect(submit(page)).toBeDisabled()
-    await field(page, '请输入心声').fill('建议多开展党史学习')
-    await field(page, '请输入心声内容').fill('希望每月组织一次集中学习。')
+    await formField(page, '请输入心声').fill('建议多开展党史学习')
+    await formField(page, '请输入心声内容').fill('希望每月组织一次集中学习。')
     await expect(submit(page)).toBeEnabled()
 
     await server.fault({ key: 'PB_HOME_HEART_INSERT', body: 0, times: 1 })
@@ -180,7 +177,7 @@ test.describe('member home behind the login', () => {
     expect(inserts[0].body).toBe(inserts[1].body)
     expect(inserts[1].fields).toEqual({ createUser: '101', markTitle: '建议多开展党史学习', mark: '希望每月组织一次集中学习。' })
     await tab(page, '提交心声', 'sub').click()
-    await expect(field(page, '请输入心声')).toHaveValue('建议多开展党史学习')
+    await expect(formField(page, '请输入心声')).toHaveValue('建议多开展党史学习')
     // the tap asks for the author again; its request may still be on its way
     await expect.poll(async () => (await server.requestsTo('PB_HOME_HEART_ASPIRATION')).length).toBe(2)
   })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, scrollToEnd } from './fixtures'
+import { test, expect, scrollToEnd, dotRows, go } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { applicationList, workerList, wantJoinPartyList, activistList } from '../../server/data/pbPublic.mjs'
 
@@ -13,15 +13,12 @@ const screen = (page: Page) => page.locator('[data-screen="pbPartyPublic"]')
 const login = (page: Page) => page.locator('[data-screen="login"]')
 const checked = (page: Page) => screen(page).locator('.ui-tab[data-checked="true"]')
 const tab = (page: Page, name: string) => screen(page).getByRole('tab', { name, exact: true }).first()
-const rows = (page: Page) => screen(page).locator('.ui-dot-row')
+const rows = (page: Page) => dotRows(screen(page))
 const tableRows = (page: Page) => screen(page).locator('.ui-table-row')
 const loadMore = (page: Page) => screen(page).locator('.ui-load-more')
 const LIST_KEYS = ['PB_PUBLIC_WANT_TABLE', 'PB_PUBLIC_ACTIVE_TABLE', 'PB_PUBLIC_APPLICATION_LIST', 'PB_PUBLIC_WORKER_LIST', 'PB_PUBLIC_EXCELLENT_LIST']
 
 /** enter a state by its address, keeping what the app holds in memory */
-async function go(page: Page, hash: string) {
-  await page.evaluate((h) => (window.location.hash = h), hash)
-}
 
 async function open(page: Page, title: string) {
   await page.goto('/#/pbHome')

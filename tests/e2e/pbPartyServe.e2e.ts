@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, logIn, scrollToEnd as scrollListToEnd } from './fixtures'
+import { test, expect, logIn, scrollToEnd as scrollListToEnd, dotRows, go, submitButton } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { departList, servicSList, volunteerSList } from '../../server/data/pbServe.mjs'
 
@@ -10,19 +10,16 @@ const branches = departList as Array<{ id: number; name: string }>
 const hashOf = (state: string, ...params: string[]) => '#/' + state + params.map((p) => '/' + encodeURIComponent(p)).join('')
 const serve = (page: Page) => page.locator('[data-screen="pbPartyServe"]')
 const login = (page: Page) => page.locator('[data-screen="login"]')
-const rows = (page: Page) => serve(page).locator('.ui-dot-row')
+const rows = (page: Page) => dotRows(serve(page))
 const tableRows = (page: Page) => serve(page).locator('.ui-table-row')
 const checked = (page: Page) => serve(page).locator('.ui-tab[data-checked="true"]')
 const loadMore = (page: Page) => serve(page).locator('.ui-load-more')
 const messages = (page: Page) => serve(page).locator('.serve-message')
-const submit = (page: Page) => serve(page).getByRole('button', { name: '提交' })
+const submit = (page: Page) => submitButton(serve(page))
 const field = (page: Page, placeholder: string) => serve(page).getByPlaceholder(placeholder)
 const branch = (page: Page) => serve(page).getByLabel('转入党支部')
 
 /** enter a state by its address, keeping what the app holds in memory (the login) */
-async function go(page: Page, hash: string) {
-  await page.evaluate((h) => (window.location.hash = h), hash)
-}
 
 
 /** from the portal home, as a link there would */

@@ -1,7 +1,6 @@
-import { test, expect, logIn } from './fixtures'
+import { test, expect, logIn, screen } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const activeFooterLabel = (page: Page, name: string) => screen(page, name).locator('.ui-footer-on .ui-footer-label')
 const prompt = (page: Page) => page.locator('.van-dialog', { hasText: '尚未登录，是否去登录？' })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, logIn } from './fixtures'
+import { test, expect, logIn, dotRows, go, submitButton } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { integralUserList, integralZuzhiList, ruleSubjects, speechStudyNoteList, speechSubjects, studyNoteList } from '../../server/data/pbStudyManager.mjs'
 
@@ -13,12 +13,12 @@ const members = integralUserList as Array<{ ranKing: number; username: string; s
 const hashOf = (state: string, ...params: string[]) => '#/' + state + params.map((p) => '/' + encodeURIComponent(p)).join('')
 const notes = (page: Page) => page.locator('[data-screen="pbStudyManager"]')
 const login = (page: Page) => page.locator('[data-screen="login"]')
-const rows = (page: Page) => notes(page).locator('.ui-dot-row')
+const rows = (page: Page) => dotRows(notes(page))
 const tableRows = (page: Page) => notes(page).locator('.ui-table-row')
 const checked = (page: Page) => notes(page).locator('.ui-tab[data-checked="true"]')
 const subTab = (page: Page, name: string) => notes(page).locator('.study-sub').getByRole('tab', { name, exact: true })
 const firstTab = (page: Page, name: string) => notes(page).locator('.study-first').getByRole('tab', { name, exact: true })
-const submit = (page: Page) => notes(page).getByRole('button', { name: '提交' })
+const submit = (page: Page) => submitButton(notes(page))
 const subject = (page: Page) => notes(page).getByLabel('学习心得主题(必填)：')
 const title = (page: Page) => notes(page).getByPlaceholder('请输入标题')
 const text = (page: Page) => notes(page).getByPlaceholder('请输入心得体会')
@@ -26,9 +26,6 @@ const result = (page: Page) => notes(page).locator('.study-result')
 const toast = (page: Page) => page.locator('[data-overlay] .loading-text')
 const here = (page: Page) => new URL(page.url()).hash
 
-async function go(page: Page, hash: string) {
-  await page.evaluate((h) => (window.location.hash = h), hash)
-}
 
 
 /** the two-studies screen from the bottom bar of the portal home */

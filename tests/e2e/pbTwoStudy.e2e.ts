@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, logIn, scrollToEnd as scrollListToEnd } from './fixtures'
+import { test, expect, logIn, scrollToEnd as scrollListToEnd, dotRows, go } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { onLineVideoSList, partyManagerList, seriesSpeechList, twoLearnContentSList } from '../../server/data/pbTwoStudy.mjs'
 
@@ -12,16 +12,13 @@ const hashOf = (state: string, ...params: string[]) => '#/' + state + params.map
 const study = (page: Page) => page.locator('[data-screen="pbTwoStudy"]')
 const videoList = (page: Page) => page.locator('[data-screen="pbVideoList"]')
 const login = (page: Page) => page.locator('[data-screen="login"]')
-const rows = (page: Page) => study(page).locator('.ui-dot-row')
+const rows = (page: Page) => dotRows(study(page))
 const tableRows = (page: Page) => study(page).locator('.ui-table-row')
 const checked = (page: Page) => study(page).locator('.ui-tab[data-checked="true"]')
 const firstTab = (page: Page, name: string) => study(page).locator('.two-first').getByRole('tab', { name })
 const subTab = (page: Page, name: string) => study(page).locator('.two-sub').getByRole('tab', { name })
 const here = (page: Page) => new URL(page.url()).hash
 
-async function go(page: Page, hash: string) {
-  await page.evaluate((h) => (window.location.hash = h), hash)
-}
 
 
 /** from the bottom bar of the portal home */

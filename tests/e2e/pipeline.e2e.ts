@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, holdRequests } from './fixtures'
 
 /** whether the popups' styles are on the page (they come with the popups' own chunk) */
 const popupStylesLoaded = (page: Page) =>
@@ -15,17 +15,19 @@ const popupStylesLoaded = (page: Page) =>
 
 test.describe('request pipeline, overlay and popups', () => {
   test('a request to the sample server shows the spinner picture until its answer', async ({ page, server }) => {
-    // hold the home's answer open so the spinner can be seen
-    await server.fault({ key: 'PB_HOME', delayMs: 1500, times: 1 })
     await page.goto('/')
     await expect(page.locator('[data-screen="home"]')).toBeVisible()
     await expect(page.locator('[data-overlay]')).toHaveCount(0)
+    // the home's answer is held so the spinner can be seen
+    const held = await holdRequests(page, 'PB_HOME')
     await page.locator('.tile', { hasText: '智慧党建' }).click()
     const spinner = page.locator('[data-overlay] img.loading-spinner')
     await expect(spinner).toBeVisible()
     expect((await spinner.boundingBox())?.width).toBeCloseTo(60, 0)
     // no backdrop behind the spinner
     expect(await page.locator('[data-overlay]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)')
+    await expect(spinner).toBeVisible()
+    await held.release()
     await expect(page.locator('[data-overlay]')).toHaveCount(0, { timeout: 10000 })
     const home = await server.requestsTo('PB_HOME')
     expect(home).toHaveLength(1)

@@ -1,4 +1,4 @@
-import { test, expect, scrollToEnd, useFakeDevice } from './fixtures'
+import { test, expect, scrollToEnd, useFakeDevice, screen } from './fixtures'
 import type { Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { communityList, news, notices, people, teams } from '../../server/data/scCommunity.mjs'
@@ -9,7 +9,6 @@ const communities = communityList as Community[]
 const noticeRows = notices as Notice[]
 const newsRows = news as Notice[]
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const title = (page: Page, name: string) => screen(page, name).locator('.van-nav-bar__title')
 const toast = (page: Page) => page.locator('[data-overlay] .loading-text')
 const communityAddress = (c: Community) => '/#/scCommunity/' + encodeURIComponent(JSON.stringify(c))

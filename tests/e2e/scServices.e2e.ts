@@ -1,4 +1,4 @@
-import { test, expect, useFakeDevice } from './fixtures'
+import { test, expect, useFakeDevice, screen } from './fixtures'
 import type { Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { communityList } from '../../server/data/scCommunity.mjs'
@@ -9,7 +9,6 @@ type Community = { id: number; communityname: string; latitude: string; longitud
 const communities = communityList as Community[]
 const guides = callGuideList as Array<{ id: number; title: string; communityId: number }>
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const title = (page: Page, name: string) => screen(page, name).locator('.van-nav-bar__title')
 const toast = (page: Page) => page.locator('[data-overlay] .loading-text')
 const deviceCalls = (page: Page, name: string) =>

@@ -1,7 +1,6 @@
-import { test, expect } from './fixtures'
+import { test, expect, screen } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const VILLAGE = { id: '103', name: '宝力格嘎查' }
 
 /** the address of a detail screen for a kind code and item id */

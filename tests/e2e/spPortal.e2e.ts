@@ -1,4 +1,4 @@
-import { test, expect, scrollToEnd, useFakeDevice } from './fixtures'
+import { test, expect, scrollToEnd, useFakeDevice, screen } from './fixtures'
 import type { Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { communityList, newsEventList, sum, villageNotices, BASE_FIELDS } from '../../server/data/spHome.mjs'
@@ -10,7 +10,6 @@ const baseRows = sum as Array<Record<string, string | number>>
 const fields = BASE_FIELDS as string[]
 const notices = villageNotices as (id: number) => News[]
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 
 /** a fresh start of the app on an address (a bare change of the hash is not always followed) */
 async function visit(page: Page, address: string) {
