@@ -28,4 +28,6 @@ export const settings = {
   /** the government's hotlines: the party secretary's and the mayor's */
   secretaryHotline: (env.VITE_SECRETARY_HOTLINE as string | undefined) ?? '0470-6012301',
   mayorHotline: (env.VITE_MAYOR_HOTLINE as string | undefined) ?? '0470-6012302',
+  /** the pastoral market services' office phone, named in "关于发布" */
+  pastoralMarketPhone: (env.VITE_PASTORAL_MARKET_PHONE as string | undefined) ?? '0470-6013318',
 }
