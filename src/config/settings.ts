@@ -32,4 +32,6 @@ export const settings = {
   mapServiceUrl: (env.VITE_MAP_SERVICE_URL as string | undefined) ?? 'https://map.example.org',
   /** the community office's phone on the life-service banner */
   communityOfficePhone: (env.VITE_COMMUNITY_OFFICE_PHONE as string | undefined) ?? '0479-8123456',
+  /** the pastoral market services' office phone, named in "关于发布" */
+  pastoralMarketPhone: (env.VITE_PASTORAL_MARKET_PHONE as string | undefined) ?? '0470-6013318',
 }

@@ -30,6 +30,7 @@ export const pastoralRows = stateRows([
   sp('spMuquFamilyFarm', VILLAGE, () => import('@/templates/smartPastoral/SpMuquFamilyFarm.vue')),
   sp('spMuquTourism', VILLAGE, () => import('@/templates/smartPastoral/SpMuquTourism.vue')),
   sp('spMuquMarketServe', VILLAGE, () => import('@/templates/smartPastoral/SpMuquMarketServe.vue')),
+  sp('spLvyouzhiyuan', [], () => import('@/templates/smartPastoral/SpLvyouzhiyuan.vue')),
   // village information, services and forms
   sp('spMuquGroup', VILLAGE, () => import('@/templates/smartPastoral/SpMuquGroup.vue')),
   sp('spMuquNotice', VILLAGE, () => import('@/templates/smartPastoral/SpMuquNotice.vue')),

@@ -76,13 +76,12 @@ test.describe('work news and notices', () => {
     expect((await server.requestsTo('PB_DYNAMIC')).map((e) => e.fields?.pageNum)).toEqual(['1', '1'])
   })
 
-  test('a late answer of the tab left behind is dropped', async ({ page }) => {
-    const held = await holdRequests(page, 'PB_DYNAMIC')
+  test('a late answer of the tab left behind is dropped', async ({ page, server }) => {
+    await server.fault({ key: 'PB_DYNAMIC', delayMs: 1500, times: 1 })
     const late = page.waitForResponse((r) => r.url().endsWith('/OrganizeSController/organizeList'))
     await page.goto('/#/pbDynamic')
     await page.getByRole('tab', { name: '通知公告' }).click()
     await expect(rows(page).first()).toContainText('[通知公告]')
-    await held.release()
     await late
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
     await expect(rows(page)).toHaveCount(20)

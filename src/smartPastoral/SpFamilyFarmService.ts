@@ -1,0 +1,7 @@
+import { post } from '@/framework/http/client'
+import { getUrl } from '@/framework/UrlService'
+
+export const SpFamilyFarmService = {
+  getZhengcheInfo: (pageNum: number, pageSize: number | string) => post(getUrl('SP_CHANYE_HOME_ZHENGCE'), { pageNum, pageSize }),
+  getGaikuangInfo: (pageNum: number, pageSize: number | string, userName: string) => post(getUrl('SP_CHANYE_HOME'), { pageNum, pageSize, userName }),
+}

@@ -1,0 +1,130 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { enterController, settle, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
+import { HOLD_OFF_MS } from '@/framework/frame/paging'
+import { NAME_TOO_LONG, userNameOf } from './industry'
+import { SpHezuosheController } from './SpHezuosheController'
+import { SpMuquFamilyFarmController } from './SpMuquFamilyFarmController'
+import { SpMuquMarketServeController } from './SpMuquMarketServeController'
+import type { SpHezuosheService } from './SpHezuosheService'
+import type { SpMuquFamilyFarmService } from './SpMuquFamilyFarmService'
+import type { SpMuquMarketServeService } from './SpMuquMarketServeService'
+
+const ui = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]>, toasts: [] as string[], alerts: [] as Array<[string, unknown]> }))
+vi.mock('@/framework/screen/navigation', () => ({ enterState: (name: string, params?: unknown) => ui.entered.push([name, params]) }))
+vi.mock('@/framework/popup/PopupService', () => ({
+  PopupService: { showToast: (t: string) => ui.toasts.push(t), showAlert: (title: string, body: unknown) => ui.alerts.push([title, body]) },
+  textLines: (lines: unknown) => lines,
+}))
+
+useFakeClockAndQuietWarnings()
+beforeEach(() => {
+  ui.entered.length = 0
+  ui.toasts.length = 0
+  ui.alerts.length = 0
+})
+
+const VILLAGE = { muquId: '103', muquName: '宝力格嘎查' }
+const coops = (n: number, total = n) => ({ cooperrativeList: Array.from({ length: n }, (_, i) => ({ id: i + 1, villageName: 'c' + i, property: 'p' })), cooperrativeCount: total })
+const policies = (n: number, total = n) => ({ policyguidanceList: Array.from({ length: n }, (_, i) => ({ id: 50 + i, title: 't' + i })), policyguidanceCount: total })
+
+describe('name search value', () => {
+  it.each([
+    ['  草原 ', '草原'],
+    ['', ''],
+    ['一二三四五六七八九十', '一二三四五六七八九十'],
+    ['一二三四五六七八九十一', undefined],
+    [' 一二三四五六七八九十 ', '一二三四五六七八九十'],
+  ])('%j gives %j', (box, sent) => expect(userNameOf(box)).toBe(sent))
+})
+
+describe('co-operative screen', () => {
+  const hezuoshe = (over = {}) =>
+    enterController<typeof SpHezuosheService, ReturnType<typeof SpHezuosheController>>(SpHezuosheController, { getGuizhangInfo: () => policies(3), getGaikuangInfo: () => coops(20, 45) }, {}, over)
+
+  it('opens on "合作社概况" with the overview; load-more comes back 2000 ms after a page that promises more', async () => {
+    const { vm, calls } = await hezuoshe()
+    expect(vm.displayNum).toBe(3)
+    expect(calls).toEqual([['getGaikuangInfo', 1, 20, '']])
+    expect(vm.overviewRows).toHaveLength(20)
+    expect(vm.paging.hasMore).toBe(false)
+    await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+    expect(vm.paging.hasMore).toBe(true)
+  })
+
+  it('a search without a match empties the table; an over-long name toasts and sends nothing', async () => {
+    const { vm, calls, answers } = await hezuoshe()
+    answers.getGaikuangInfo = () => coops(0)
+    vm.typeName('无')
+    await vm.searchClick()
+    expect(vm.overviewRows).toEqual([])
+    vm.typeName('一二三四五六七八九十一')
+    await vm.searchClick()
+    expect(ui.toasts).toEqual([NAME_TOO_LONG])
+    expect(calls.map((c) => c[3])).toEqual(['', '无'])
+  })
+
+  it('tab 2 loads nothing; tab 1 loads the rules, whose rows open the portal detail of kind 1', async () => {
+    const { vm, calls } = await hezuoshe()
+    await vm.tabClick(1)
+    expect(calls).toHaveLength(1)
+    await vm.tabClick(0)
+    expect(calls.at(-1)).toEqual(['getGuizhangInfo', 1, 20])
+    vm.openPolicy(vm.policyRows[1])
+    expect(ui.entered).toEqual([['spChanyehuaDetail', { id: '51', titleType: '1', dataType: '1' }]])
+  })
+
+  it('a failed load leaves the rows and shows no message', async () => {
+    const { vm, screen, answers } = await hezuoshe()
+    answers.getGaikuangInfo = () => new Error('503')
+    screen.enter()
+    await settle()
+    expect(vm.overviewRows).toHaveLength(20)
+    expect(ui.toasts).toEqual([])
+  })
+})
+
+describe('village family-ranch screen', () => {
+  it('posts the village first; the search text stays across entries; rows open the village detail', async () => {
+    const { vm, calls, screen } = await enterController<typeof SpMuquFamilyFarmService, ReturnType<typeof SpMuquFamilyFarmController>>(
+      SpMuquFamilyFarmController,
+      { getZhengcheInfo: () => policies(2), getGaikuangInfo: () => ({ pList: [{ id: 9, typeName: 'a', businessName: 'b' }], noticeCount: 1 }) },
+      VILLAGE,
+    )
+    expect(calls).toEqual([['getZhengcheInfo', '103', '宝力格嘎查', 1, 20]])
+    await vm.tabClick(1)
+    vm.typeName(' b ')
+    await vm.searchClick()
+    expect(calls.at(-1)).toEqual(['getGaikuangInfo', '103', '宝力格嘎查', 1, 20, 'b'])
+    vm.openOverview(vm.overviewRows[0])
+    expect(ui.entered).toEqual([['spMuquChanyehuaDetail', { ...VILLAGE, id: '9', titleType: '2', dataType: '4' }]])
+    screen.enter()
+    await settle()
+    expect(vm.displayNum).toBe(1)
+    expect(vm.search.name).toBe(' b ')
+  })
+})
+
+describe('village market services', () => {
+  const notices = (n: number, list = 'tradeMarketList') => ({ [list]: Array.from({ length: n }, (_, i) => ({ title: 't' + i, content: 'c' + i })), count: n })
+
+  it('the type switch relabels at once and its empty answer empties the list; the scope alert carries the label', async () => {
+    let release: (v: unknown) => void = () => {}
+    const { vm, calls, answers } = await enterController<typeof SpMuquMarketServeService, ReturnType<typeof SpMuquMarketServeController>>(
+      SpMuquMarketServeController,
+      { getHuochu: () => notices(4), getLengku: () => notices(2, 'storageList'), getShiliao: () => notices(0, 'associationList'), getNongji: () => notices(0, 'tradeList') },
+      VILLAGE,
+    )
+    expect(calls).toEqual([['getHuochu', 1, '103', '宝力格嘎查', 1, 4]])
+    answers.getHuochu = () => new Promise((r) => (release = r))
+    const switched = vm.tabClick1(1)
+    expect(vm.dataType).toBe('需求')
+    expect(vm.rows).toHaveLength(4)
+    release(notices(0))
+    await switched
+    expect(vm.dataList1).toEqual([])
+    expect(calls.at(-1)).toEqual(['getHuochu', 2, '103', '宝力格嘎查', 1, 4])
+    await vm.tabClick2(1)
+    vm.popupDetail(vm.rows[0].content, vm.dataType)
+    expect(ui.alerts).toEqual([['需求范围', 'c0']])
+  })
+})

@@ -1,0 +1,188 @@
+// The industrialization list screens (co-operatives, family ranches, tourism),
+// portal-wide and per village, share one builder: a screen differs in its tab
+// row, its opening tab, which list each tab loads and where its rows lead.
+import { reactive } from 'vue'
+import { text, type Entry } from '@/framework/frame/answer'
+import { byCount, createPaging, listRows, type PagedList } from '@/framework/frame/paging'
+import { tabRow, tapTab, widthClass, type TabEntry } from '@/framework/frame/tabs'
+import { tableHeads, type TableHead } from '@/framework/frame/tabbedScreen'
+import { enterState } from '@/framework/screen/navigation'
+import type { ScreenContext } from '@/framework/screen/useScreen'
+import type { StateName } from '@/framework/screen/stateNames'
+import { PopupService } from '@/framework/popup/PopupService'
+import { villageOf, type Village } from './village'
+
+/** `pageSize` of the settings: these screens fix none of their own */
+export const INDUSTRY_PAGE_SIZE = 20
+/** the name search accepts up to this many characters */
+export const NAME_LIMIT = 10
+export const NAME_TOO_LONG = `名字不能超过${NAME_LIMIT}个字`
+
+/** a row of a policy or rules list */
+export interface PolicyRow {
+  id: string
+  title: string
+}
+/** a row of an overview table: its id and the two cells shown */
+export interface OverviewRow {
+  id: string
+  cells: [string, string]
+}
+
+export const policyRow = (e: Entry): PolicyRow => ({ id: text(e.id), title: text(e.title) })
+/** co-operatives: name and nature */
+export const coopRow = (e: Entry): OverviewRow => ({ id: text(e.id), cells: [text(e.villageName), text(e.property)] })
+/** family ranches: type and name */
+export const ranchRow = (e: Entry): OverviewRow => ({ id: text(e.id), cells: [text(e.typeName), text(e.businessName)] })
+
+export const COOP_HEADS = tableHeads([
+  ['合作社名称', 50],
+  ['合作社性质', 50],
+])
+export const RANCH_HEADS = tableHeads([
+  ['牧场类型', 50],
+  ['名称', 50],
+])
+
+/**
+ * The search box's value as `userName`: without leading and trailing blanks;
+ * undefined when longer than the limit (the box is then invalid).
+ */
+export function userNameOf(box: string): string | undefined {
+  const v = box.trim()
+  return [...v].length > NAME_LIMIT ? undefined : v
+}
+
+export type Fetch = (pageNum: number, pageSize: number | string) => Promise<unknown>
+export type SearchFetch = (pageNum: number, pageSize: number | string, userName: string) => Promise<unknown>
+
+/** one list of a screen: how it is read, and the kind code of its rows' detail */
+export interface ListSpec<R> {
+  /** its name in log lines */
+  name: string
+  /** answer list and total */
+  list: string
+  count: string
+  read: (e: Entry) => R
+  dataType: number
+}
+
+export interface IndustryOptions {
+  state: StateName
+  /** the village screens: rows open the village detail */
+  village: boolean
+  /** the section's number, its detail's `titleType` */
+  titleType: number
+  titles: readonly string[]
+  /** width of each tab in per cent */
+  width: number
+  /** the tab shown on every entry, from 1 */
+  opening: number
+  /** the label before each policy row, "[政策指导]" */
+  label: string
+  policies: ListSpec<PolicyRow> & { fetch: Fetch }
+  /** the tab that shows the policy list, from 1 */
+  policyTab: number
+  /** the overview table with the name search, on its tab */
+  overview?: ListSpec<OverviewRow> & { fetch: SearchFetch; tab: number; heads: readonly TableHead[] }
+  /** a policy-tab tap leaves load-more as it is until the answer (the village tourism screen) */
+  policyTapKeepsMore?: boolean
+}
+
+type Ctx = Pick<ScreenContext, 'onBeforeEnter' | 'params'>
+
+export function industryController(o: IndustryOptions, screen: Ctx) {
+  const village: Village | undefined = o.village ? villageOf(screen.params) : undefined
+  const paging = createPaging()
+  const policyRows = reactive<PolicyRow[]>([])
+  const overviewRows = reactive<OverviewRow[]>([])
+
+  const listOf = <R>(spec: ListSpec<R>, into: R[], fetch: Fetch): PagedList =>
+    paging.list({
+      name: spec.name,
+      fetch,
+      rows: (answer) => listRows(spec.list)(answer)?.map(spec.read),
+      more: byCount(spec.count),
+      into,
+      // page 1 always replaces the rows: a search without a match shows an empty list
+      guarded: 'later',
+      pageSize: INDUSTRY_PAGE_SIZE,
+    })
+
+  const policies = listOf(o.policies, policyRows, o.policies.fetch)
+  const ov = o.overview
+  // the name is read when each page is asked for; an over-long one is never sent
+  const overview = ov && listOf(ov, overviewRows, (n, s) => ov.fetch(n, s, userNameOf(vm.search.name) ?? ''))
+
+  const tabs = () => tabRow(o.titles, o.opening - 1)
+
+  const vm = reactive({
+    muquId: village?.muquId ?? '',
+    muquName: village?.muquName ?? '',
+    village,
+    titleType: o.titleType,
+    tabTitle: tabs() as TabEntry[],
+    tabWidth: widthClass(o.width),
+    displayNum: o.opening,
+    search: { name: '' },
+    label: o.label,
+    policyRows,
+    overviewRows,
+    heads: ov?.heads ?? [],
+    paging,
+    /** the box is too long: nothing is sent (the filter is never dropped silently) */
+    get nameValid() {
+      return userNameOf(vm.search.name) !== undefined
+    },
+    /** the box's text as typed; it stays across entries */
+    typeName(name: string) {
+      vm.search.name = name
+    },
+    loadPolicies: (isLoadingMore: boolean) => policies.load(isLoadingMore),
+    loadOverview(isLoadingMore: boolean): Promise<void> {
+      if (!overview) return Promise.resolve()
+      if (!vm.nameValid) {
+        PopupService.showToast(NAME_TOO_LONG)
+        paging.refreshing = false
+        paging.loadingMore = false
+        return Promise.resolve()
+      }
+      return overview.load(isLoadingMore)
+    },
+    /** the search button: page 1 with the box's text */
+    searchClick: () => vm.loadOverview(false),
+    /** what a tab shows when opened; tabs without a list load nothing */
+    loadTab(tab: number): Promise<void> {
+      if (tab === o.policyTab) return vm.loadPolicies(false)
+      if (ov && tab === ov.tab) return vm.loadOverview(false)
+      return Promise.resolve()
+    },
+    tabClick(index: number): Promise<void> {
+      if (!tapTab(vm.tabTitle, index)) return Promise.resolve()
+      const tab = index + 1
+      vm.displayNum = tab
+      const keeps = tab === o.policyTab && o.policyTapKeepsMore
+      if (!keeps) paging.hasMore = false
+      return vm.loadTab(tab)
+    },
+    init(): Promise<void> {
+      vm.tabTitle = tabs()
+      vm.displayNum = o.opening
+      paging.hasMore = false
+      return vm.loadTab(o.opening)
+    },
+    openPolicy: (row: PolicyRow) => openDetail(row.id, o.policies.dataType),
+    openOverview: (row: OverviewRow) => openDetail(row.id, ov?.dataType ?? 0),
+  })
+
+  function openDetail(id: string, dataType: number) {
+    const kind = { id, titleType: String(o.titleType), dataType: String(dataType) }
+    if (village) enterState('spMuquChanyehuaDetail', { ...village, ...kind })
+    else enterState('spChanyehuaDetail', kind)
+  }
+
+  screen.onBeforeEnter(() => void vm.init())
+  return vm
+}
+
+export type IndustryVm = ReturnType<typeof industryController>
