@@ -28,4 +28,6 @@ export const settings = {
   /** the government's hotlines: the party secretary's and the mayor's */
   secretaryHotline: (env.VITE_SECRETARY_HOTLINE as string | undefined) ?? '0470-6012301',
   mayorHotline: (env.VITE_MAYOR_HOTLINE as string | undefined) ?? '0470-6012302',
+  /** the government offices' business hotline, the same on every office page */
+  officeHotline: (env.VITE_OFFICE_HOTLINE as string | undefined) ?? '0470-6012310',
 }
