@@ -97,7 +97,10 @@ describe('the office table', () => {
     expect(paras('CZS', 2).map((p) => p.lead?.split('.')[0])).toEqual(['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二', '十三', '十四'])
     const mzs = paras('MZS', 1)
     const stages: number[] = []
-    for (const p of mzs) p.heading ? stages.push(0) : stages[stages.length - 1]++
+    for (const p of mzs) {
+      if (p.heading) stages.push(0)
+      else stages[stages.length - 1]++
+    }
     expect(stages).toEqual([3, 3, 6, 3, 4])
     expect(paras('TJGZZ', 0).map((p) => (p.centred ? '>' : p.text.slice(0, 3)))).toEqual(['1. ', '>', '>', '2. ', '3. ', '4. '])
     expect(paras('GT', 2).every((p) => /^[一二三四五六]、 .+：$/.test(p.lead ?? ''))).toBe(true)
