@@ -69,7 +69,9 @@ test.describe('office hub to the offices', () => {
     const chart = office(page, 'RKJSB').locator('.igs-chart')
     await expect.poll(() => chart.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
     await page.goto('/#/iGovernmentServe')
+    await expect(page.locator('[data-screen="iGovernmentServe"]')).toBeVisible()
     await page.goto('/#/iGServeRKJSB/')
+    await expect(office(page, 'RKJSB')).toBeVisible()
     await topTab(page, 'RKJSB', '业务流程').click()
     await expect(office(page, 'RKJSB').locator('.igs-sub [aria-selected="true"]')).toHaveText('家庭发展')
   })
@@ -106,7 +108,12 @@ test.describe('work activity', () => {
     await expect(rows.first().locator('.igs-work-title')).toHaveText('・' + workOf.czs[0].title.slice(0, 20) + '...')
     await expect(rows.first().locator('.igs-work-content')).toHaveText(workOf.czs[0].content.slice(0, 70) + '...')
     await expect(rows.nth(1).locator('.igs-work-title')).toHaveText('・' + workOf.czs[1].title)
-    await page.clock.runFor(2000)
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500)
+        return office(page, 'CZS').locator('.ui-load-more').count()
+      })
+      .toBe(1)
     await scrollToEnd(office(page, 'CZS').locator('[data-tab="工作动态"]'))
     await expect(rows).toHaveCount(23)
     await rows.nth(2).click()
@@ -135,7 +142,13 @@ test.describe('questions', () => {
     await counsel(page, 'CZS').getByPlaceholder('请输入关键字').fill('财政所')
     await counsel(page, 'CZS').getByRole('button', { name: '检索' }).click()
     await expect(counsel(page, 'CZS').locator('.igs-qa').first()).toContainText(questionsOf.czs[0].qusetion)
-    await page.clock.runFor(2000)
+    // load-more comes back 2000 ms after the search's answer
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500)
+        return counsel(page, 'CZS').locator('.ui-load-more').count()
+      })
+      .toBe(1)
     await scrollToEnd(counsel(page, 'CZS'))
     await expect(counsel(page, 'CZS').locator('.igs-qa')).toHaveCount(25)
     expect((await server.requestsTo('IGS_CZS_CANSWERLIST')).map((e) => e.fields)).toEqual([
