@@ -3,16 +3,17 @@
 // The labels need a CJK font (WenQuanYi Micro Hei or Noto Sans CJK SC).
 import fs from 'node:fs'
 import path from 'node:path'
+import { pathToFileURL } from 'node:url'
 import { chromium } from 'playwright-core'
 import { findChromium } from './find-chromium.mjs'
 
 const DIR = 'src/img/intelligentGovernment'
 const BLUE = '#1a85ce'
 const GREY = '#9aa4ad'
-const FONT = "'WenQuanYi Micro Hei', 'Noto Sans CJK SC', sans-serif"
+export const FONT = "'WenQuanYi Micro Hei', 'Noto Sans CJK SC', sans-serif"
 
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
-const label = (x, y, size, t, fill = '#fff', weight = 'bold') =>
+export const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
+export const label = (x, y, size, t, fill = '#fff', weight = 'bold') =>
   `<text x="${x}" y="${y}" font-size="${size}" font-family="${FONT}" font-weight="${weight}" fill="${fill}" text-anchor="middle">${t}</text>`
 
 // line glyphs in a 48-unit box
@@ -69,7 +70,7 @@ function qr(seed) {
 }
 
 /** a head-and-shoulders portrait in a soft colour */
-function portrait(hue, hair = '#3b3b3b') {
+export function portrait(hue, hair = '#3b3b3b') {
   return svg(160, 200, `<rect width="160" height="200" fill="hsl(${hue},45%,88%)"/>
 <path d="M20 200 Q24 142 80 140 Q136 142 140 200 Z" fill="hsl(${(hue + 180) % 360},35%,38%)"/>
 <path d="M66 126 H94 V146 Q80 156 66 146 Z" fill="#f1c9a5"/>
@@ -154,23 +155,26 @@ const PICTURES = [
   ['zhengminhudong/fawu3.png', () => portrait(90, '#333333')],
 ]
 
-async function main() {
-  const only = process.argv.slice(2)
-  const chosen = only.length ? PICTURES.filter(([file]) => only.some((n) => file.includes(n))) : PICTURES
+/** rasterise `[file, draw]` pairs under `dir` */
+export async function render(dir, pictures, scale = 1.5) {
   const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] })
-  const page = await browser.newPage({ deviceScaleFactor: 1.5, viewport: { width: 800, height: 1000 } })
+  const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width: 800, height: 1000 } })
   let total = 0
-  for (const [file, draw] of chosen) {
+  for (const [file, draw] of pictures) {
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${draw()}</body></html>`)
     await page.evaluate(() => document.fonts.ready)
     const buf = await (await page.$('svg')).screenshot({ omitBackground: true, type: 'png' })
-    const target = path.join(DIR, file)
+    const target = path.join(dir, file)
     fs.mkdirSync(path.dirname(target), { recursive: true })
     fs.writeFileSync(target, buf)
     total += buf.length
   }
   await browser.close()
-  console.log(`${chosen.length} pictures, ${(total / 1024).toFixed(1)} KB in all`)
+  console.log(`${pictures.length} pictures, ${(total / 1024).toFixed(1)} KB in all`)
 }
 
-await main()
+// drawn when run, not when another picture script borrows its shapes
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const only = process.argv.slice(2)
+  await render(DIR, only.length ? PICTURES.filter(([file]) => only.some((n) => file.includes(n))) : PICTURES)
+}

@@ -34,4 +34,6 @@ export const settings = {
   communityOfficePhone: (env.VITE_COMMUNITY_OFFICE_PHONE as string | undefined) ?? '0479-8123456',
   /** the pastoral market services' office phone, named in "关于发布" */
   pastoralMarketPhone: (env.VITE_PASTORAL_MARKET_PHONE as string | undefined) ?? '0470-6013318',
+  /** the government offices' business hotline, the same on every office page */
+  officeHotline: (env.VITE_OFFICE_HOTLINE as string | undefined) ?? '0470-6012310',
 }

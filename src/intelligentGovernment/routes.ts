@@ -26,7 +26,7 @@ export const governmentRows = stateRows([
   { name: 'iGInteractionCounsel', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGInteractionCounsel.vue') },
   { name: 'iGIAdviceList', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGIAdviceList.vue') },
   { name: 'iGIAdviceDetail', params: ['id'], folder, page: () => import('@/templates/intelligentGovernment/IGIAdviceDetail.vue') },
-  // the office pages: title-only until they are built
+  // the office pages: one page over the office table (IGServe.vue)
   { name: 'iGServeCZS', params: ['backNum'], folder, page: () => import('@/templates/intelligentGovernment/IGServeCZS.vue') },
   { name: 'iGServeMZS', params: ['backNum'], folder, page: () => import('@/templates/intelligentGovernment/IGServeMZS.vue') },
   { name: 'iGServeRKJSB', params: ['backNum'], folder, page: () => import('@/templates/intelligentGovernment/IGServeRKJSB.vue') },
