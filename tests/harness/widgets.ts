@@ -1,7 +1,8 @@
 // A page for browser tests of the widget library, which no screen places.
 //   ?cache=<picture path>   one picture through the picture cache (ImageFilter, then the cache)
+//   ?map=<address>          the address map, placed by its registered name
 //   otherwise               the whole app, with the region picker's results kept for the test
-import { createApp, defineComponent, h, withDirectives } from 'vue'
+import { createApp, defineComponent, h, resolveComponent, withDirectives } from 'vue'
 import '@/styles/app.css'
 import App from '@/App.vue'
 import { http } from '@/framework/http/client'
@@ -15,6 +16,7 @@ import { ImageFilter } from '@/framework/filters'
 import { ImageCacheLoadFilter, vImageCacheSave } from '@/framework/extends/imageCache'
 import { areaEvent, type AreaResult } from '@/framework/extends/area'
 import '@/framework/extends/events'
+import { installWidgets } from '@/framework/extends'
 
 declare global {
   interface Window {
@@ -26,8 +28,13 @@ declare global {
 
 const query = new URLSearchParams(window.location.search)
 const cached = query.get('cache')
+const mapAddress = query.get('map')
 
-if (cached !== null) {
+if (mapAddress !== null) {
+  const a = createApp(() => h('div', { 'data-screen': 'mapHarness' }, [h(resolveComponent('appMap'), { address: mapAddress, style: { height: '300px' } })]))
+  installWidgets(a)
+  a.mount('#app')
+} else if (cached !== null) {
   const Cache = defineComponent({
     setup() {
       const address = ImageFilter(cached)

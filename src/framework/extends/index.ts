@@ -33,6 +33,7 @@ export const widgetComponents: Record<string, Component> = {
   'time-line': lazy(() => import('./TimeLine.vue')),
   'time-line-simple': lazy(() => import('./TimeLineSimple.vue')),
   moduleType: lazy(() => import('./ModuleType.vue')),
+  appMap: lazy(() => import('./AppMap.vue')),
 }
 
 export const widgetDirectives: Record<string, Directive<never, never>> = {

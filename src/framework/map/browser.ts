@@ -14,11 +14,13 @@ interface ProviderMap {
   enableContinuousZoom(): void
   centerAndZoom(point: ProviderPoint, zoom: number): void
   addOverlay(overlay: unknown): void
+  addControl(control: unknown): void
 }
 export interface ProviderApi {
   Map: new (el: HTMLElement) => ProviderMap
   Point: new (lng: number, lat: number) => ProviderPoint
   Marker: new (point: ProviderPoint) => unknown
+  NavigationControl: new () => unknown
   Geocoder: new () => { getPoint(place: string, done: (p: ProviderPoint | null) => void): void }
 }
 
@@ -28,10 +30,11 @@ declare global {
   }
 }
 
-export function providerMap(api: ProviderApi, el: HTMLElement, wheel: boolean, continuous: boolean): MapView {
+export function providerMap(api: ProviderApi, el: HTMLElement, wheel: boolean, continuous: boolean, zoomControl = false): MapView {
   const map = new api.Map(el)
   if (wheel) map.enableScrollWheelZoom()
   if (continuous) map.enableContinuousZoom()
+  if (zoomControl) map.addControl(new api.NavigationControl())
   const toProvider = (p: MapPoint) => new api.Point(p.longitude, p.latitude)
   return {
     geocode: (place) =>
@@ -49,7 +52,7 @@ export function createBrowserMap(): MapService {
       if (!settings.mapKey) return null
       if (!(await loadMapService())) return null
       const api = window.MapApi
-      return api ? providerMap(api, el, options.wheelZoom, options.continuousZoom) : null
+      return api ? providerMap(api, el, options.wheelZoom, options.continuousZoom, options.zoomControl) : null
     },
   }
 }

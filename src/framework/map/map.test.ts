@@ -14,6 +14,10 @@ function provider(found: { lng: number; lat: number } | null) {
       enableContinuousZoom = () => calls.push(['continuous'])
       centerAndZoom = (p: unknown, z: number) => calls.push(['centerAndZoom', p, z])
       addOverlay = (o: unknown) => calls.push(['addOverlay', o])
+      addControl = (c: unknown) => calls.push(['addControl', c])
+    },
+    NavigationControl: class {
+      zoom = true
     },
     Point: class {
       constructor(
@@ -61,6 +65,13 @@ describe('browser map', () => {
       ['centerAndZoom', { lng: 119.5, lat: 45 }, 15],
       ['addOverlay', { point: { lng: 2.5, lat: 1.5 } }],
     ])
+  })
+
+  it('puts the zoom buttons on only when asked', () => {
+    const { api, calls } = provider(null)
+    providerMap(api, document.createElement('div'), false, false, true)
+    providerMap(api, document.createElement('div'), false, false)
+    expect(calls).toEqual([['Map', ''], ['addControl', { zoom: true }], ['Map', '']])
   })
 
   it('a place the service cannot find geocodes to null', async () => {

@@ -9,6 +9,8 @@ export interface MapPoint {
 export interface MapOptions {
   wheelZoom: boolean
   continuousZoom: boolean
+  /** the service's own zoom buttons on the map */
+  zoomControl?: boolean
 }
 
 /** one map drawn into a pane */
