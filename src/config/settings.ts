@@ -8,32 +8,35 @@ function origin(): string {
   return typeof window !== 'undefined' ? window.location.origin : ''
 }
 
+/** a setting given to the build, or its default */
+const setting = (name: string, fallback: string): string => (env[name] as string | undefined) ?? fallback
+
 export const settings = {
   /** scheme and host of the town's server */
   serverOrigin: origin(),
   /** hosts that older articles name in absolute picture and link addresses */
-  testHost: (env.VITE_TEST_HOST as string | undefined) ?? '192.168.1.100',
-  altHost: (env.VITE_ALT_HOST as string | undefined) ?? 'www.example-town.cn',
+  testHost: setting('VITE_TEST_HOST', '192.168.1.100'),
+  altHost: setting('VITE_ALT_HOST', 'www.example-town.cn'),
   /** base of the members' and the community forum */
-  forumBase: (env.VITE_FORUM_BASE as string | undefined) ?? origin(),
+  forumBase: setting('VITE_FORUM_BASE', origin()),
   /** outside archive of speeches, opened from the party-building home */
-  speechArchiveUrl: (env.VITE_SPEECH_ARCHIVE_URL as string | undefined) ?? 'https://speeches.example.org/',
+  speechArchiveUrl: setting('VITE_SPEECH_ARCHIVE_URL', 'https://speeches.example.org/'),
   /** online map service: script address and access key */
-  mapScriptUrl: (env.VITE_MAP_SCRIPT_URL as string | undefined) ?? '',
-  mapKey: (env.VITE_MAP_KEY as string | undefined) ?? '',
-  geocodeHost: (env.VITE_GEOCODE_HOST as string | undefined) ?? 'geocode.example.org',
+  mapScriptUrl: setting('VITE_MAP_SCRIPT_URL', ''),
+  mapKey: setting('VITE_MAP_KEY', ''),
+  geocodeHost: setting('VITE_GEOCODE_HOST', 'geocode.example.org'),
   /** the industrial park's business hotline and its sign-up phone */
-  parkHotline: (env.VITE_PARK_HOTLINE as string | undefined) ?? '0471-5550188',
-  parkSignUpPhone: (env.VITE_PARK_SIGNUP_PHONE as string | undefined) ?? '0471-5550166',
+  parkHotline: setting('VITE_PARK_HOTLINE', '0471-5550188'),
+  parkSignUpPhone: setting('VITE_PARK_SIGNUP_PHONE', '0471-5550166'),
   /** the government's hotlines: the party secretary's and the mayor's */
-  secretaryHotline: (env.VITE_SECRETARY_HOTLINE as string | undefined) ?? '0470-6012301',
-  mayorHotline: (env.VITE_MAYOR_HOTLINE as string | undefined) ?? '0470-6012302',
+  secretaryHotline: setting('VITE_SECRETARY_HOTLINE', '0470-6012301'),
+  mayorHotline: setting('VITE_MAYOR_HOTLINE', '0470-6012302'),
   /** the map service's own address (its public marker page lies under it) */
-  mapServiceUrl: (env.VITE_MAP_SERVICE_URL as string | undefined) ?? 'https://map.example.org',
+  mapServiceUrl: setting('VITE_MAP_SERVICE_URL', 'https://map.example.org'),
   /** the community office's phone on the life-service banner */
-  communityOfficePhone: (env.VITE_COMMUNITY_OFFICE_PHONE as string | undefined) ?? '0479-8123456',
+  communityOfficePhone: setting('VITE_COMMUNITY_OFFICE_PHONE', '0479-8123456'),
   /** the pastoral market services' office phone, named in "关于发布" */
-  pastoralMarketPhone: (env.VITE_PASTORAL_MARKET_PHONE as string | undefined) ?? '0470-6013318',
+  pastoralMarketPhone: setting('VITE_PASTORAL_MARKET_PHONE', '0470-6013318'),
   /** the government offices' business hotline, the same on every office page */
-  officeHotline: (env.VITE_OFFICE_HOTLINE as string | undefined) ?? '0470-6012310',
+  officeHotline: setting('VITE_OFFICE_HOTLINE', '0470-6012310'),
 }

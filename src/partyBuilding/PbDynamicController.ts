@@ -31,25 +31,11 @@ export function PbDynamicController(screen: Pick<ScreenContext, 'onBeforeEnter' 
   const dynamicList = reactive<DynamicRow[]>([])
   const pageSize = '20'
 
-  const dynamicLoader = paging.list({
-    name: 'PB_DYNAMIC',
-    fetch: (n, size) => service.doDynamic(n, size),
-    rows: rowsOf('organizeList', 'organizeTitle', DYNAMIC),
-    into: dynamicList,
-    guarded: true,
-    more: byPageCount,
-    pageSize,
-    ownSpinnerOnly: true,
-  })
-  const noticeLoader = paging.list({
-    name: 'PB_NOTICE',
-    fetch: (n, size) => service.doNotice(n, size),
-    rows: rowsOf('noticeList', 'noticeTitle', NOTICE),
-    into: dynamicList,
-    guarded: true,
-    more: byPageCount,
-    pageSize,
-  })
+  const tabList = (name: string, fetch: (n: number, size: number | string) => Promise<unknown>, list: string, headline: string, kind: string, ownSpinnerOnly = false) =>
+    paging.list({ name, fetch, rows: rowsOf(list, headline, kind), into: dynamicList, guarded: true, more: byPageCount, pageSize, ownSpinnerOnly })
+  // the work news ends only the spinner of the action that started its load
+  const dynamicLoader = tabList('PB_DYNAMIC', (n, s) => service.doDynamic(n, s), 'organizeList', 'organizeTitle', DYNAMIC, true)
+  const noticeLoader = tabList('PB_NOTICE', (n, s) => service.doNotice(n, s), 'noticeList', 'noticeTitle', NOTICE)
 
   const vm = reactive({
     dynamicTitleList: tabRow([DYNAMIC, NOTICE], 0, [25, 25]),

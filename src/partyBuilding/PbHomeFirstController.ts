@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import type { RichTextSegment } from '@/framework/media/MediaService'
 import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { idOf, isRecord, listOf, text } from '@/framework/frame/answer'
 import { latestRich } from '@/framework/frame/richText'
 import { markedTab, tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
+import { namedLoaders, tabBodyBase, withMembers } from '@/framework/frame/tabbedScreen'
 import { PbHomeFirstService } from './PbHomeFirstService'
 
 export const ORGANIZATION = '组织机构'
@@ -62,21 +62,11 @@ export function PbHomeFirstController(screen: Pick<ScreenContext, 'onBeforeEnter
     })
   }
 
-  const vm = reactive({
+  // `type` is the body on show
+  const vm = reactive(withMembers({
     title: screen.params.title ?? '',
     firstTitle: [] as TabEntry[],
-    /** the body on show */
-    type: 0,
-    content: [] as RichTextSegment[],
-    contentList,
     pageSize,
-    get pageNum() {
-      return activity.pageNum
-    },
-    paging,
-    get hasMore() {
-      return paging.hasMore
-    },
     listStyle: LIST_STYLE,
 
     /** forward entries only: a fresh tab row, then the tab named by `title` as if tapped */
@@ -106,14 +96,13 @@ export function PbHomeFirstController(screen: Pick<ScreenContext, 'onBeforeEnter
       loadPage(ORGANIZATION, 'PB_HOME_FIRST_ORGANIZATION', () => service.doFirstOrganizationDetail(), 'mark'),
     firstOperatingDetail: () =>
       loadPage(DUTY, 'PB_HOME_FIRST_OPERATING', () => service.doFirstOperatingDetail(), 'operatingDuty'),
-    employDynamicList: (isLoadingMore: boolean) => activity.load(isLoadingMore),
     /** every report opens under the one fixed kind, whatever the tab */
     goDetail(id: string) {
       enterState('pbHomeDetail', { id, kbn: ACTIVITY_KBN })
     },
     /** the list area scrolls natively and measures itself; kept for the page's scroll handler */
     resetSlider() {},
-  })
+  }, tabBodyBase(paging, contentList, 0), namedLoaders({ employDynamicList: ['pageNum', activity] })))
 
   screen.onBeforeEnter(({ direction }) => {
     if (direction === 'forward') void vm.init()

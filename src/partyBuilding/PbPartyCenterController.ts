@@ -2,12 +2,12 @@ import { reactive } from 'vue'
 import { isRecord } from '@/framework/frame/answer'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import type { RichTextSegment } from '@/framework/media/MediaService'
 import { byPageCount, createPaging, type PagedList } from '@/framework/frame/paging'
 import { idOf, listOf, text, type Entry } from '@/framework/frame/answer'
 import { latestRich } from '@/framework/frame/richText'
 import { markedIndex, markedSub, markedTab, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbPartyCenterService } from './PbPartyCenterService'
+import { namedLoaders, tabBodyBase, withMembers } from '@/framework/frame/tabbedScreen'
 
 /** the body kinds; 0 while no first-level tab is marked */
 export const TYPE_NONE = 0
@@ -127,7 +127,7 @@ export function PbPartyCenterController(screen: Pick<ScreenContext, 'onBeforeEnt
     return loader in lists ? lists[loader as ListLoader].load(isLoadingMore) : richLoaders[loader as RichLoader]()
   }
 
-  const vm = reactive({
+  const vm = reactive(withMembers({
     /** 0 "党员中心户", 1 "结对共建" */
     indexFirst: positionOf(screen.params.index),
     tabs,
@@ -142,26 +142,7 @@ export function PbPartyCenterController(screen: Pick<ScreenContext, 'onBeforeEnt
     get selectedSubTitle(): TabEntry[] {
       return shownGroup(tabs)
     },
-    type: TYPE_NONE,
-    content: [] as RichTextSegment[],
-    contentList,
-    paging,
-    get hasMore() {
-      return paging.hasMore
-    },
     pageSize,
-    get pageNumCentral() {
-      return lists.central.pageNum
-    },
-    get pageNumTwinCon() {
-      return lists.twinCon.pageNum
-    },
-    get pageNumTwinPeople() {
-      return lists.twinPeople.pageNum
-    },
-    get pageNumTwinUnion() {
-      return lists.twinUnion.pageNum
-    },
     listStyle: LIST_STYLE,
 
     /** forward entries only: both rows afresh, the tab of `index` on its first sub-tab, loaded */
@@ -202,13 +183,14 @@ export function PbPartyCenterController(screen: Pick<ScreenContext, 'onBeforeEnt
       else enterState('pbDetail', { id, kbn: sub.title })
     },
     ...richLoaders,
-    central: (isLoadingMore: boolean) => lists.central.load(isLoadingMore),
-    twinCon: (isLoadingMore: boolean) => lists.twinCon.load(isLoadingMore),
-    twinPeople: (isLoadingMore: boolean) => lists.twinPeople.load(isLoadingMore),
-    twinUnion: (isLoadingMore: boolean) => lists.twinUnion.load(isLoadingMore),
     /** the sub-tab row scrolls natively and measures itself; kept for the page's scroll handler */
     resetSlider() {},
-  })
+  }, tabBodyBase(paging, contentList, TYPE_NONE), namedLoaders({
+    central: ['pageNumCentral', lists.central],
+    twinCon: ['pageNumTwinCon', lists.twinCon],
+    twinPeople: ['pageNumTwinPeople', lists.twinPeople],
+    twinUnion: ['pageNumTwinUnion', lists.twinUnion],
+  })))
 
   screen.onBeforeEnter(({ direction }) => {
     if (direction === 'forward') void vm.init()

@@ -8,6 +8,7 @@ import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { idOf, isRecord, listOf, text } from '@/framework/frame/answer'
 import { latestRich } from '@/framework/frame/richText'
 import { markedIndex, tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
+import { namedLoaders, tabBodyBase, withMembers } from '@/framework/frame/tabbedScreen'
 
 /** the body kinds */
 export const TYPE_RICH = 1
@@ -87,18 +88,8 @@ export function activityTabs<R>(titles: readonly string[], rich: readonly RichTa
   /** only the latest rich request may write the text, and only while its tab is marked */
   const loadRich = latestRich((content) => (body.content = content))
 
-  const body = reactive({
+  const body = reactive(withMembers({
     tabs: [] as TabEntry[],
-    type: TYPE_RICH,
-    content: [] as RichTextSegment[],
-    contentList,
-    paging,
-    get hasMore() {
-      return paging.hasMore
-    },
-    get pageNum() {
-      return activities.pageNum
-    },
     listStyle: grid.style ?? GRID_STYLE,
 
     /** fresh tabs, none marked yet, the rich body; text and tiles stay */
@@ -128,13 +119,12 @@ export function activityTabs<R>(titles: readonly string[], rich: readonly RichTa
         wanted: () => markedIndex(body.tabs) === index,
       })
     },
-    loadActivities: (isLoadingMore: boolean) => activities.load(isLoadingMore),
     goDetail(id: string) {
       enterState('pbDetail', { id, kbn: grid.kbn })
     },
     /** the grid scrolls natively and measures itself; kept for the page's scroll handler */
     resetSlider() {},
-  })
+  }, tabBodyBase(paging, contentList, TYPE_RICH), namedLoaders({ loadActivities: ['pageNum', activities] })))
   return body
 }
 

@@ -2,6 +2,7 @@
 // shows makes the dispatcher, the gate's hold-back and the return from it,
 // and the screen's loader and page-number names.
 import { reactive } from 'vue'
+import type { RichTextSegment } from '@/framework/media/MediaService'
 import type { PagedList, PagingState } from './paging'
 import { markedSub, selectByTitle, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry, type TwoLevelTabs } from './tabs'
 
@@ -185,4 +186,17 @@ export function tabMembers<const N extends TabNames>(t: TabbedScreen, names: N):
   }
   for (const [name, get] of Object.entries(getters)) Object.defineProperty(out, name, { get, enumerable: true })
   return out as TabMembers<N>
+}
+
+/** what a tab body (`TabBody`) reads of a screen's record: the body on show, its rich text, its rows and the paging */
+export function tabBodyBase<R>(paging: PagingState, contentList: R[], type: number) {
+  return {
+    type,
+    content: [] as RichTextSegment[],
+    contentList,
+    paging,
+    get hasMore() {
+      return paging.hasMore
+    },
+  }
 }
