@@ -231,7 +231,7 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
         (err) => logFailure('PB_HOME_HEART_INSERT', err),
       )
     },
-    // the scroll areas measure themselves; kept for the callers of the old names
+    // the screen's re-measuring operations: the scroll areas measure themselves, so they do nothing
     resetSlider() {},
     resetSliderList() {},
     resetSliderTable() {},

@@ -243,7 +243,7 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
         },
       )
     },
-    // the scroll areas measure themselves; kept for the callers of the old names
+    // the screen's re-measuring operations: the scroll areas measure themselves, so they do nothing
     resetSlider() {},
     resetSliderTable() {},
     resetSliderList1() {},

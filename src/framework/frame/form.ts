@@ -1,4 +1,4 @@
-// Form rules of the party-building forms: required fields, some with a
+// Form rules of the forms that mark their fields: required fields, some with a
 // pattern or a maximum length; messages only for fields the member edited.
 import { watch } from 'vue'
 import { isWriteSuccess } from './answer'

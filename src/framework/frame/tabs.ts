@@ -1,4 +1,4 @@
-// Tab rows of the party-building screens. The title is also the key by which
+// Tab rows of the screens. The title is also the key by which
 // a screen decides what to load. A link entry opens another screen and is
 // never marked.
 
