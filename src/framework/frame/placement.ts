@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue'
 // Where a list area sits: the screens give its height as the window height
 // less a fixed allowance; the area never reaches under what follows the
 // content (the bottom bar), whatever the root font size made of that bar.
@@ -20,3 +21,6 @@ export function roomBelow(el: HTMLElement | null): number | undefined {
   if (box.scrollHeight > box.clientHeight + 1 && box.scrollTop > 0) return undefined
   return box.clientHeight - el.offsetTop
 }
+
+/** what a portal's frame gives its scroll areas: the share of a list's end within which load-more fires */
+export const LOAD_MORE_DISTANCE: InjectionKey<number> = Symbol('load-more distance')

@@ -2,6 +2,7 @@ import type { StateName } from '@/framework/screen/stateNames'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { app } from '@/framework/app'
+import { LOAD_MORE_DISTANCE } from '@/framework/frame/placement'
 
 // Vant's style sheets are left to the build
 vi.mock('vant/es/nav-bar/style/index', () => ({}))
@@ -57,9 +58,10 @@ describe('bottom bar', () => {
 
 describe('scroll area', () => {
   /** an area of 100 px showing 1000 px of rows */
-  function area(props: { hasMore: boolean; loadingMore?: boolean }) {
+  function area(props: { hasMore: boolean; loadingMore?: boolean; distance?: number }, portalDistance?: number) {
     app.deviceHeight = 667
-    const w = mount(ScrollArea, { props: { refreshing: false, loadingMore: false, allowance: 282, ...props } })
+    const provide = portalDistance === undefined ? {} : { [LOAD_MORE_DISTANCE as symbol]: portalDistance }
+    const w = mount(ScrollArea, { props: { refreshing: false, loadingMore: false, allowance: 282, ...props }, global: { provide } })
     const el = w.element as HTMLElement
     Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true })
     Object.defineProperty(el, 'clientHeight', { value: 100, configurable: true })
@@ -86,6 +88,19 @@ describe('scroll area', () => {
     await scrollTo(top)
     expect(w.emitted('loadMore')?.length ?? 0).toBe(fires ? 1 : 0)
     expect(w.emitted('update:loadingMore')).toEqual(fires ? [[true]] : undefined)
+  })
+
+  it.each([
+    // the portal's distance, the screen's own, scrollTop of 900 possible, fires
+    [0.01, undefined, 890, false],
+    [0.01, undefined, 891, true],
+    [0.07, undefined, 836, false],
+    [0.07, undefined, 837, true],
+    [0.07, 0.01, 850, false],
+  ])('a portal distance of %s (screen %s) scrolled to %i: load-more fires %s', async (portal, own, top, fires) => {
+    const { w, scrollTo } = area({ hasMore: true, distance: own }, portal)
+    await scrollTo(top)
+    expect(w.emitted('loadMore')?.length ?? 0).toBe(fires ? 1 : 0)
   })
 
   it('does not fire because it is shown, and shows its control only while hasMore', async () => {
