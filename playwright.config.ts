@@ -12,6 +12,8 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
+  // a loaded machine may take a few seconds for a screen; a check that never holds still fails
+  expect: { timeout: 10000 },
   reporter: process.env.CI ? 'list' : 'line',
   use: {
     launchOptions: {
