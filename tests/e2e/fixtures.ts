@@ -52,11 +52,16 @@ export const test = base.extend<{ server: SampleServer }, { samplePort: number }
     { scope: 'worker' },
   ],
   baseURL: async ({ samplePort }, use) => use(`http://127.0.0.1:${samplePort}/`),
-  server: async ({ page }, use) => {
-    const s = new SampleServer(page)
-    await s.reset()
-    await use(s)
-  },
+  // every test starts on a reset server, also one that never names it: a fault or
+  // a login an earlier test of the worker left must not reach it
+  server: [
+    async ({ page }, use) => {
+      const s = new SampleServer(page)
+      await s.reset()
+      await use(s)
+    },
+    { auto: true },
+  ],
 })
 export { expect }
 
