@@ -13,6 +13,6 @@ export const communityRows = stateRows([
   { name: 'scCallServiceDetail', params: ['id', 'communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScCallServiceDetail.vue') },
   { name: 'scManagementGuide', params: ['communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScManagementGuide.vue') },
   { name: 'scManagementGuideDetail', params: ['guideDetail'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScManagementGuideDetail.vue') },
-  // the outing register comes later: its title bar only, so that the community page's tile leads somewhere
   { name: 'scLeaveService', params: ['communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScLeaveService.vue') },
+  { name: 'scApplyLeave', params: ['communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScApplyLeave.vue') },
 ])

@@ -36,6 +36,7 @@ export const pastoralRows = stateRows([
   sp('spMuquNotice', VILLAGE, () => import('@/templates/smartPastoral/SpMuquNotice.vue')),
   sp('spMuquActive', VILLAGE, () => import('@/templates/smartPastoral/SpMuquActive.vue')),
   sp('spMuquCityPeople', [...VILLAGE, 'displayNum'], () => import('@/templates/smartPastoral/SpMuquCityPeople.vue')),
+  sp('spCreateDemand', VILLAGE, () => import('@/templates/smartPastoral/SpCreateDemand.vue')),
   sp('spMuquFireProof', VILLAGE, () => import('@/templates/smartPastoral/SpMuquFireProof.vue')),
   sp('spMuquLeaveService', VILLAGE, () => import('@/templates/smartPastoral/SpMuquLeaveService.vue')),
   sp('spMuquLeave', VILLAGE, () => import('@/templates/smartPastoral/SpMuquLeave.vue')),

@@ -78,7 +78,8 @@ test.describe('pastoral home', () => {
     await expect(home.locator('[data-block="villages"] .sp-card')).toHaveCount(0)
   })
 
-  test('the links of the home: news list, chooser, base data, village tile and the three pictures', async ({ page }) => {
+  // asking for the server resets it: a fault an earlier test of this worker set must not linger
+  test('the links of the home: news list, chooser, base data, village tile and the three pictures', async ({ page, server: _server }) => {
     await visit(page, '/#/spHome')
     const home = screen(page, 'spHome')
     await home.locator('.sp-strip-more').click()

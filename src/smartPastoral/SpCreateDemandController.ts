@@ -1,0 +1,41 @@
+import { reactive } from 'vue'
+import type { ScreenContext } from '@/framework/screen/useScreen'
+import { enterState } from '@/framework/screen/navigation'
+import { PopupService } from '@/framework/popup/PopupService'
+import { isWriteSuccess, logFailure } from '@/framework/frame/answer'
+import { villageOf } from './village'
+import { NOT_SENT, SENT, SENT_MS, given, postProblem } from './villageLists'
+import { SpCreateDemandService } from './SpCreateDemandService'
+
+export interface Demand {
+  title?: string
+  userName?: string
+  mark?: string
+  phone?: string
+}
+
+export function SpCreateDemandController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, service = SpCreateDemandService) {
+  const village = villageOf(screen.params)
+  const vm = reactive({
+    ...village,
+    demand: {} as Demand,
+    init() {
+      vm.demand = {}
+    },
+    async createDemand() {
+      const d = vm.demand
+      const problem = postProblem(d, true)
+      if (problem) return PopupService.showToast(problem)
+      try {
+        const answer = await service.createDemand(given(d.title), given(d.mark), given(d.userName), given(d.phone), village.muquId)
+        if (!isWriteSuccess(answer)) return PopupService.showToast(NOT_SENT)
+        PopupService.showToast(SENT)
+        setTimeout(() => enterState('spMuquCityPeople', { ...village, displayNum: '5' }), SENT_MS)
+      } catch (err) {
+        logFailure('SP_MUQU_PEOPLE_CREATXUQIU', err)
+      }
+    },
+  })
+  screen.onBeforeEnter(() => vm.init())
+  return vm
+}

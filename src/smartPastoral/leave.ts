@@ -1,0 +1,85 @@
+// What the village's leave and appointment screens share beyond the outing
+// form: the appointment record, the list paging, the two views.
+import { listOf, text, type Entry } from '@/framework/frame/answer'
+import type { LeaveListRow } from '@/framework/frame/leaveForm'
+import { byCount, createPaging } from '@/framework/frame/paging'
+import { reactive } from 'vue'
+
+export const VIEW_FORM = 1
+export const VIEW_LIST = 2
+export const PAGE_SIZE = 20
+/** the form is reset (and the list shown) this long after a write */
+export const RESET_MS = 2000
+
+export const LEAVE_MISSING = '请选择[社区]、[开始时间]、[返回时间]、[状态]，输入[请假人]、[请假原因]！'
+export const LEAVE_DONE = '外出信息录入成功。'
+export const LEAVE_FAILED = '外出信息录入失败。'
+export const ORDER_MISSING = '请选择[开始时间]、[结束时间]，输入[申请人]、[预约内容]！'
+export const ORDER_DONE = '预约信息录入成功。请等待审批答复!'
+export const ORDER_FAILED = '预约信息录入失败。'
+
+/** the appointment record; the form fills the first five, the office the rest */
+export interface OrderRecord {
+  communityid: string
+  personname?: string
+  instruction?: string
+  ordertimestart?: string
+  ordertimeend?: string
+  orderplace?: string
+  orderpeople?: string
+  ordertel?: string
+  orderbeikao?: string
+  orderstatus?: string
+}
+
+export const orderRecord = (muquId: string): OrderRecord => ({ communityid: muquId })
+
+/** all ten fields in record order; unset ones are left out of the body */
+export const orderBody = (r: OrderRecord) => ({
+  communityid: r.communityid,
+  personname: r.personname,
+  instruction: r.instruction,
+  ordertimestart: r.ordertimestart,
+  ordertimeend: r.ordertimeend,
+  orderplace: r.orderplace,
+  orderpeople: r.orderpeople,
+  ordertel: r.ordertel,
+  orderbeikao: r.orderbeikao,
+  orderstatus: r.orderstatus,
+})
+
+export const ORDER_FIELDS: readonly (keyof OrderRecord)[] = ['ordertimestart', 'ordertimeend', 'instruction', 'personname']
+
+export const orderListRow = (e: Entry): LeaveListRow => ({
+  headerImg: text(e.headerImg),
+  name: text(e.personname),
+  status: text(e.orderstatus),
+  lines: [
+    ['办事内容：', text(e.instruction)],
+    ['开始时间：', text(e.ordertimestart)],
+    ['结束时间：', text(e.ordertimeend)],
+    ['办事地点：', text(e.orderplace)],
+    ['办事人员：', text(e.orderpeople)],
+    ['联系电话：', text(e.ordertel)],
+    ['说明：', text(e.orderbeikao)],
+  ],
+})
+
+/** the village list of a screen: page size 20, an empty page (page 1 too) changes nothing */
+export function villageList(name: string, list: string, fetch: (pageNum: number, pageSize: number | string) => Promise<unknown>, row: (e: Entry) => LeaveListRow) {
+  const paging = createPaging()
+  const rows = reactive<LeaveListRow[]>([])
+  const loader = paging.list({
+    name,
+    fetch,
+    // an answer without its list is an empty page
+    rows: (answer) => listOf(answer, list).map(row),
+    more: byCount('count'),
+    into: rows,
+    guarded: true,
+    pageSize: PAGE_SIZE,
+  })
+  return { paging, rows, loader }
+}
+
+export const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))

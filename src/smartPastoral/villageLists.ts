@@ -1,0 +1,67 @@
+// The paged lists of the village pages: page size 20, and only a page with
+// rows changes anything (page 1 too); the text boxes of their forms.
+import { reactive } from 'vue'
+import { listOf, text, type Entry } from '@/framework/frame/answer'
+import { byCount, type Paging } from '@/framework/frame/paging'
+import { isPhone } from '@/framework/RegService'
+
+export const LIST_PAGE_SIZE = 20
+
+/** one list of a screen's paging, its rows mapped by `map` */
+export function villageList<R>(paging: Paging, name: string, list: string, total: string, fetch: (pageNum: number, pageSize: number | string) => Promise<unknown>, map: (e: Entry) => R) {
+  const rows = reactive<R[]>([]) as R[]
+  const loader = paging.list({
+    name,
+    fetch,
+    rows: (answer) => listOf(answer, list).map(map),
+    more: byCount(total),
+    into: rows,
+    guarded: true,
+    pageSize: LIST_PAGE_SIZE,
+  })
+  return { rows, load: (isLoadingMore: boolean) => loader.load(isLoadingMore) }
+}
+
+/** an article row: the id its detail asks for and its title, with the server's markup where it has some */
+export interface ArticleRow {
+  id: string
+  title: string
+  markup: string
+}
+
+export const articleRow =
+  (id = 'id', title = 'title', markup = 'briefing') =>
+  (e: Entry): ArticleRow => ({ id: text(e[id]), title: text(e[title]), markup: text(e[markup]) })
+
+/** a box's text without its blanks; unset when nothing is left */
+export const given = (value: unknown): string | undefined => text(value).trim() || undefined
+
+export interface BoxLimit {
+  label: string
+  value: unknown
+  max: number
+}
+
+/** a box over its limit says so (it is not dropped, nor taken for empty) */
+export function overLimit(boxes: readonly BoxLimit[]): string | undefined {
+  const over = boxes.find((b) => [...(given(b.value) ?? '')].length > b.max)
+  return over ? `[${over.label}]最多可输入${over.max}个字！` : undefined
+}
+
+export const TITLE_MARK_MISSING = '[标题]、[发布内容]不能为空'
+export const BAD_PHONE = '请输入正确[联系电话]！'
+export const SENT = '提交成功！请等待审核。'
+export const NOT_SENT = '提交失败！'
+/** the form's next view comes this long after a sent form */
+export const SENT_MS = 1500
+
+/** the send checks of a title-content-name-phone form, in order; undefined when it may go */
+export function postProblem(f: { title?: string; mark?: string; userName?: string; phone?: string }, withPerson: boolean): string | undefined {
+  if (!given(f.title) || !given(f.mark)) return TITLE_MARK_MISSING
+  const boxes: BoxLimit[] = [{ label: '标题', value: f.title, max: 50 }]
+  if (withPerson) boxes.push({ label: '发布人', value: f.userName, max: 30 }, { label: '联系方式', value: f.phone, max: 100 })
+  const long = overLimit(boxes)
+  if (long) return long
+  if (withPerson && !isPhone(given(f.phone))) return BAD_PHONE
+  return undefined
+}
