@@ -3,6 +3,9 @@ import { createFakeDevice } from './fake'
 import { createNativeDevice } from './native'
 import type { DeviceServices } from './types'
 
+// the choice at start loads the phone layer: a recording one stands in for it
+vi.mock('./capacitor', () => ({ createCapacitorDevice: (platform: string) => createFakeDevice({ platform }) }))
+
 const settle = () => new Promise((r) => setTimeout(r, 0))
 
 /** a layer that arrives when the test lets it */
@@ -67,6 +70,7 @@ describe('the choice at start', () => {
     vi.resetModules()
     ;(globalThis as { Capacitor?: unknown }).Capacitor = capacitor
     const dev = await choose()
+    await new Promise<void>((r) => dev.ready(r))
     expect([dev.native, dev.platformName]).toEqual([native, platform])
   })
 
