@@ -1,7 +1,7 @@
 import type { DeviceServices, DownloadError } from './types'
 
 // A plain browser: nothing to exit, no hardware back button, downloads are
-// ordinary browser downloads.
+// ordinary browser downloads, and outside pages open in a new tab.
 export function createBrowserDevice(): DeviceServices {
   return {
     platformName: 'wap',
@@ -16,7 +16,10 @@ export function createBrowserDevice(): DeviceServices {
     keyboard: { hideAccessoryBar() {}, disableScroll() {} },
     statusBar: { styleDefault() {} },
     toast() {},
-    openInAppPage() {},
+    openInAppPage(url) {
+      // web addresses only, and the page gets no hold on the app's window
+      if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener,noreferrer')
+    },
     dial(number) {
       window.location.href = 'tel:' + encodeURIComponent(number)
     },

@@ -1,4 +1,5 @@
 import { createBrowserDevice } from './browser'
+import { createNativeDevice, nativeShell } from './native'
 import { createFakeDevice, type FakeOptions } from './fake'
 import type { DeviceServices } from './types'
 
@@ -18,7 +19,8 @@ let current: DeviceServices | null = null
 export function device(): DeviceServices {
   if (!current) {
     const fake = typeof window !== 'undefined' ? window.__DEVICE_FAKE__ : undefined
-    current = fake ? createFakeDevice(fake) : createBrowserDevice()
+    const shell = nativeShell()
+    current = fake ? createFakeDevice(fake) : shell ? createNativeDevice(shell.getPlatform()) : createBrowserDevice()
     if (fake) window.__device = current
   }
   return current

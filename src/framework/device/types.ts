@@ -1,5 +1,5 @@
-// What the app asks of the phone. The browser build implements it with what a
-// browser can do; a native shell supplies its own implementation later.
+// What the app asks of the phone: `browser.ts` does what a plain browser can,
+// `capacitor.ts` drives the Capacitor shell on Android and iOS.
 
 export interface DownloadProgress {
   loaded: number
