@@ -54,18 +54,4 @@ export function get<T = unknown>(url: string): Promise<T> {
   return http.get(url).then((res) => res.data as T)
 }
 
-/**
- * The log line of a failed request: the endpoint and the status, never the
- * body (login and password bodies hold passwords).
- */
-export function failureLine(error: unknown): string {
-  const e = (error ?? {}) as { config?: { url?: string }; response?: { status?: number }; code?: string }
-  const endpoint = (e.config?.url ?? '').split('?')[0]
-  const status = e.response?.status ?? e.code ?? 'no answer'
-  return `request failed: ${endpoint} ${status}`
-}
-
-/** what a failure branch writes, as a rule */
-export function logFailure(error: unknown): void {
-  console.warn(failureLine(error))
-}
+export { failureLine, logFailure } from './failure'
