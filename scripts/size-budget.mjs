@@ -11,11 +11,11 @@ const KB = 1024
 const LAUNCHER = { js: 55 * KB, css: 15 * KB }
 /** a portal's first screen: what entering it loads beyond the launcher */
 const FIRST_SCREENS = {
-  'src/templates/partyBuilding/PbHome.vue': { js: 85 * KB, css: 36 * KB },
-  'src/templates/intelligentGovernment/IGovernmentHome.vue': { js: 85 * KB, css: 36 * KB },
-  'src/templates/smartPastoral/SpHome.vue': { js: 85 * KB, css: 36 * KB },
-  'src/templates/smartCommunity/ScHome.vue': { js: 85 * KB, css: 36 * KB },
-  'src/templates/smartIndustrialPark/IndustrialPark.vue': { js: 85 * KB, css: 36 * KB },
+  'src/templates/partyBuilding/PbHome.vue': { js: 52 * KB, css: 10 * KB },
+  'src/templates/intelligentGovernment/IGovernmentHome.vue': { js: 52 * KB, css: 10 * KB },
+  'src/templates/smartPastoral/SpHome.vue': { js: 52 * KB, css: 10 * KB },
+  'src/templates/smartCommunity/ScHome.vue': { js: 52 * KB, css: 10 * KB },
+  'src/templates/smartIndustrialPark/IndustrialPark.vue': { js: 52 * KB, css: 10 * KB },
 }
 const gz = (file) => zlib.gzipSync(fs.readFileSync(path.join(dist, file))).length
 
