@@ -22,18 +22,32 @@ starter.use(router)
 const loadScreenParts = once(() => import('./framework/setup/screenParts').then((m) => m.installScreenParts(starter)))
 const screenSupport = () => Promise.all([loadPipeline(), loadScreenParts()])
 void loadPreloadMap()
+/** states whose first request went ahead: later entries find their screen kept, with its own state */
+const firstSent = new Set<string>()
 router.beforeEach((to) => {
   const row = findRow(String(to.name))
   if (row) preloadPage(row)
-  return to.name === 'home'
-    ? true
-    : screenSupport().then(
-        () => true,
-        (err: unknown) => {
-          console.warn('screen support not loaded: ' + String(err))
-          return false
-        },
-      )
+  if (to.name === 'home') return true
+  return screenSupport().then(
+    async () => {
+      // page 1 goes out now, while the page's scripts load and the screen is built; it is
+      // sent before the page loads, so the screen's own request always finds it
+      if (row?.first && !firstSent.has(row.name)) {
+        firstSent.add(row.name)
+        try {
+          const [call, client] = await Promise.all([row.first(), import('./framework/http/client')])
+          client.sendAhead(call)
+        } catch (err) {
+          console.warn('first request not sent ahead: ' + String(err))
+        }
+      }
+      return true
+    },
+    (err: unknown) => {
+      console.warn('screen support not loaded: ' + String(err))
+      return false
+    },
+  )
 })
 // once in a portal, the pages of that portal are fetched while the phone is idle
 router.afterEach((to) => {
