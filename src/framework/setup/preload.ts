@@ -24,8 +24,9 @@ export function loadPreloadMap(): Promise<void> {
 }
 
 function ask(file: string, rel: 'modulepreload' | 'prefetch'): void {
-  if (asked.has(file)) return
-  asked.add(file)
+  // a file prefetched at idle is in the cache: its module preload then only reads and compiles it ahead
+  if (asked.has(rel + ' ' + file)) return
+  asked.add(rel + ' ' + file)
   const link = document.createElement('link')
   link.rel = rel
   link.href = file
