@@ -84,10 +84,13 @@ async function launcherBytes() {
   const { context, page } = await fresh()
   await page.goto(base + '#/home')
   await page.locator('[data-screen="home"] .tile').first().waitFor()
+  await page.waitForLoadState('networkidle')
   const bytes = await page.evaluate(() => {
     const entries = [performance.getEntriesByType('navigation')[0], ...performance.getEntriesByType('resource')]
+    const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity
     const sum = (f) => entries.filter(f).reduce((n, e) => n + e.transferSize, 0)
-    return { js: sum((e) => /\.js(\?|$)/.test(e.name)), css: sum((e) => /\.css(\?|$)/.test(e.name)), all: sum(() => true) }
+    const js = (e) => /\.js(\?|$)/.test(e.name)
+    return { first: sum((e) => js(e) && e.startTime < painted), js: sum(js), css: sum((e) => /\.css(\?|$)/.test(e.name)), all: sum(() => true) }
   })
   await context.close()
   return bytes
@@ -100,6 +103,11 @@ async function layoutShift(url, ready) {
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) if (!e.hadRecentInput) window.__cls += e.value
     }).observe({ type: 'layout-shift', buffered: true })
+  })
+  // as over a phone's network: the data and pictures answer after the first paint
+  await page.route(/\/partyBuildApp\/|\.png$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 300))
+    await route.continue()
   })
   await page.goto(base + url)
   await ready(page)
@@ -142,7 +150,8 @@ async function afterLoadMores() {
 }
 
 const bytes = await launcherBytes()
-console.log(`launcher first load, transferred: JS ${(bytes.js / 1024).toFixed(1)} KB, CSS ${(bytes.css / 1024).toFixed(1)} KB, all ${(bytes.all / 1024).toFixed(1)} KB (pictures included)`)
+const kb = (n) => (n / 1024).toFixed(1) + ' KB'
+console.log(`launcher first load, transferred: JS before its first paint ${kb(bytes.first)}, JS with what loads once it shows ${kb(bytes.js)}, CSS ${kb(bytes.css)}, all ${kb(bytes.all)} (pictures included)`)
 
 const app = []
 const floor = []
