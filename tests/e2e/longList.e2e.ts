@@ -68,3 +68,40 @@ test('after 50 load-mores the list draws a few screens of rows, a row far down o
   await expect(page.locator('[data-screen="pbDynamicDetail"]')).toBeVisible()
   expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#/pbDynamicDetail/${rowOf(farN).id}/工作动态`)
 })
+
+test('a windowed list keeps its place and its rows over a visit to another screen', async ({ page }) => {
+  await page.clock.install()
+  await page.route('**/seriesSpeechSController/seriesSpeechList', async (route) => {
+    const pageNum = Number(new URLSearchParams(route.request().postData() ?? '').get('pageNum'))
+    const seriesSpeechList = Array.from({ length: 20 }, (_, i) => ({ id: 7000 + (pageNum - 1) * 20 + i, speechTitle: `第${(pageNum - 1) * 20 + i}篇讲话` }))
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ seriesSpeechList, pageBean: { pageNum, pageCount: 20 } }) })
+  })
+  await page.goto('/#/pbHome')
+  await page.locator('[data-screen="pbHome"] .pb-footer-box').getByText('两学一做').click()
+  const study = page.locator('[data-screen="pbTwoStudy"]')
+  await study.locator('.two-first').getByRole('tab', { name: '学系列讲话' }).click()
+  await expect(study.locator('.ui-dot-row').first()).toHaveText('第0篇讲话')
+  // six pages: past the size drawn whole
+  for (let n = 2; n <= 7; n++) {
+    await page.clock.runFor(2000)
+    await expect(study.locator('.ui-load-more')).toBeVisible()
+    await scrollListToEnd(study)
+    await expect.poll(() => study.locator('.ui-dot-list').evaluate((el) => el.scrollHeight)).toBeGreaterThan(n * 20 * 20)
+  }
+  await scrollListToEnd(study)
+  await expect(study.locator('.ui-dot-row', { hasText: '第139篇讲话' })).toBeInViewport()
+  expect(await study.locator('.ui-dot-row').count()).toBeLessThan(100)
+  const list = study.locator('.ui-scroll')
+  await list.evaluate((el) => {
+    el.scrollTop = 1500
+    el.dispatchEvent(new Event('scroll'))
+  })
+  const row = study.locator('.ui-dot-row', { hasText: '第45篇讲话' })
+  await expect(row).toBeInViewport()
+  await study.locator('.two-first').getByRole('tab', { name: '在线视频' }).click()
+  await expect(page.locator('[data-screen="pbVideoList"]')).toBeVisible()
+  await page.goBack()
+  await expect(study).toBeVisible()
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(1500)
+  await expect(row).toBeInViewport()
+})
