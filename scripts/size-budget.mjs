@@ -1,35 +1,59 @@
 // Size budget of the built app (sizes, not timings): what the launcher loads
-// first, and every portal page in a chunk of its own.
+// first, what each portal's first screen adds to it, and every portal page in
+// a chunk of its own. Sizes are gzip, as the server sends them.
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
 
 const dist = path.resolve('dist')
 const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'))
-const LIMITS = { js: 90 * 1024, css: 20 * 1024 }
+const KB = 1024
+const LAUNCHER = { js: 55 * KB, css: 15 * KB }
+/** a portal's first screen: what entering it loads beyond the launcher */
+const FIRST_SCREENS = {
+  'src/templates/partyBuilding/PbHome.vue': { js: 52 * KB, css: 10 * KB },
+  'src/templates/intelligentGovernment/IGovernmentHome.vue': { js: 52 * KB, css: 10 * KB },
+  'src/templates/smartPastoral/SpHome.vue': { js: 52 * KB, css: 10 * KB },
+  'src/templates/smartCommunity/ScHome.vue': { js: 52 * KB, css: 10 * KB },
+  'src/templates/smartIndustrialPark/IndustrialPark.vue': { js: 52 * KB, css: 10 * KB },
+}
 const gz = (file) => zlib.gzipSync(fs.readFileSync(path.join(dist, file))).length
+
+/** a chunk and everything it imports statically, beyond `known` */
+function closure(key, seen = new Set(), files = { js: new Set(), css: new Set() }) {
+  if (seen.has(key)) return files
+  seen.add(key)
+  const chunk = manifest[key]
+  if (!chunk) return files
+  files.js.add(chunk.file)
+  for (const css of chunk.css ?? []) files.css.add(css)
+  for (const imp of chunk.imports ?? []) closure(imp, seen, files)
+  return files
+}
+
+let failed = false
+function check(label, files, limits, known = { js: new Set(), css: new Set() }) {
+  for (const kind of ['js', 'css']) {
+    const total = [...files[kind]].filter((f) => !known[kind].has(f)).reduce((n, f) => n + gz(f), 0)
+    const ok = total <= limits[kind]
+    failed ||= !ok
+    console.log(`${label} ${kind}: ${(total / KB).toFixed(1)} KB gzip (limit ${limits[kind] / KB} KB) ${ok ? 'ok' : 'OVER'}`)
+  }
+}
 
 // the entry, the launcher page, and everything they import statically
 const seen = new Set()
-const files = { js: new Set(), css: new Set() }
-function walk(key) {
-  if (seen.has(key)) return
-  seen.add(key)
-  const chunk = manifest[key]
-  if (!chunk) return
-  files.js.add(chunk.file)
-  for (const css of chunk.css ?? []) files.css.add(css)
-  for (const imp of chunk.imports ?? []) walk(imp)
-}
-walk('index.html')
-walk('src/templates/home/Home.vue')
+const launcher = closure('index.html', seen)
+closure('src/templates/home/Home.vue', seen, launcher)
+check('launcher first load', launcher, LAUNCHER)
 
-let failed = false
-for (const kind of ['js', 'css']) {
-  const total = [...files[kind]].reduce((n, f) => n + gz(f), 0)
-  const ok = total <= LIMITS[kind]
-  failed ||= !ok
-  console.log(`launcher first load ${kind}: ${(total / 1024).toFixed(1)} KB gzip (limit ${LIMITS[kind] / 1024} KB) ${ok ? 'ok' : 'OVER'}`)
+for (const [key, limits] of Object.entries(FIRST_SCREENS)) {
+  if (!manifest[key]) {
+    failed = true
+    console.log(`${key}: not in the build`)
+    continue
+  }
+  check(`first screen ${path.basename(key, '.vue')}`, closure(key), limits, launcher)
 }
 
 const portals = ['partyBuilding', 'intelligentGovernment', 'smartPastoral', 'smartCommunity', 'smartIndustrialPark']

@@ -7,6 +7,7 @@ import http from 'node:http'
 import fs from 'node:fs'
 import path from 'node:path'
 import crypto from 'node:crypto'
+import zlib from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { handlers, memberOnly, keyOfPath, pathOfKey, uploadHandlerOf } from './data/index.mjs'
 import { fileFor } from './files.mjs'
@@ -105,9 +106,52 @@ function cookies(req) {
   return out
 }
 
-function send(res, status, body, type = 'application/json; charset=utf-8', extra = {}) {
-  const data = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body)
-  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', ...extra })
+/** answers smaller than this go as they are: compressing them gains nothing */
+const MIN_COMPRESSED = 1024
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript)|image\/svg)/
+
+/** the encoding to send in: brotli, then gzip, as the request accepts them (q=0 refuses) */
+export function pickEncoding(acceptEncoding = '') {
+  const accepted = new Map()
+  for (const part of String(acceptEncoding).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';')
+    if (!name) continue
+    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find((v) => v !== undefined)
+    accepted.set(name, q === undefined ? 1 : Number(q))
+  }
+  const ok = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0
+  return ok('br') ? 'br' : ok('gzip') ? 'gzip' : undefined
+}
+
+function compress(data, encoding) {
+  return encoding === 'br'
+    ? zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } })
+    : zlib.gzipSync(data, { level: 6 })
+}
+
+/** compressed built files by path, encoding and modification time: they are compressed once */
+const compressedFiles = new Map()
+
+function send(res, status, body, type = 'application/json; charset=utf-8', extra = {}, cacheKey) {
+  let data = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body)
+  const headers = { 'content-type': type, 'cache-control': 'no-store', ...extra }
+  if (COMPRESSIBLE.test(type)) {
+    headers.vary = 'accept-encoding'
+    const size = Buffer.byteLength(data)
+    const encoding = size >= MIN_COMPRESSED ? pickEncoding(res.req?.headers['accept-encoding']) : undefined
+    if (encoding) {
+      const key = cacheKey && `${cacheKey}|${encoding}`
+      let packed = key ? compressedFiles.get(key) : undefined
+      if (!packed) {
+        packed = compress(Buffer.isBuffer(data) ? data : Buffer.from(data), encoding)
+        if (key) compressedFiles.set(key, packed)
+      }
+      data = packed
+      headers['content-encoding'] = encoding
+    }
+  }
+  headers['content-length'] = Buffer.byteLength(data)
+  res.writeHead(status, headers)
   res.end(data)
 }
 
@@ -307,9 +351,15 @@ export function createAppServer({
     if (rel === '/' || rel === '') rel = '/index.html'
     const file = path.normalize(path.join(root, rel))
     if (!file.startsWith(path.normalize(root) + path.sep)) return send(res, 403, 'forbidden', 'text/plain')
-    fs.readFile(file, (err, data) => {
-      if (err) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
-      send(res, 200, data, TYPES[path.extname(file)] ?? 'application/octet-stream', { 'cache-control': 'no-cache' })
+    fs.stat(file, (statErr, stat) => {
+      if (statErr || !stat.isFile()) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+      fs.readFile(file, (err, data) => {
+        if (err) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+        // names under assets/ carry their content's hash: they never change, the page itself is asked again
+        const hashed = /^\/assets\/.+-[\w-]{8,}\.\w+$/.test(rel)
+        const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache'
+        send(res, 200, data, TYPES[path.extname(file)] ?? 'application/octet-stream', { 'cache-control': cache }, `${file}|${stat.mtimeMs}`)
+      })
     })
   }
 

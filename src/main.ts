@@ -1,25 +1,62 @@
 import { createApp } from 'vue'
 import './styles/app.css'
 import App from './App.vue'
-import { http } from './framework/http/client'
 import { route } from './framework/setup/route'
-import { interceptors } from './framework/setup/interceptors'
 import { setupPickers } from './framework/setup/pickers'
 import { runStep } from './framework/run'
 import { routeTable } from './routeTable'
-import { payPopups } from './framework/pay'
-import { installWidgets } from './framework/extends'
+import { loadPipeline, once, whenIdle } from './framework/setup/later'
+import { loadPreloadMap, prefetchPages, preloadPage } from './framework/setup/preload'
+import { findRow, registeredRows } from './framework/screen/navigation'
 
 // configuration steps: view settings (see App.vue), route table, request stages, pickers
 const router = route(routeTable)
-interceptors(http)
 setupPickers()
 
 export const starter = createApp(App)
 starter.use(router)
-// the payment popups, loaded when first placed
-for (const [name, component] of Object.entries(payPopups)) starter.component(name, component)
-installWidgets(starter)
+
+// The request stages (with the HTTP client) and the widget library come after
+// the launcher has shown: the launcher asks the server nothing and places no
+// widget. Any other screen enters once they are in.
+const loadScreenParts = once(() => import('./framework/setup/screenParts').then((m) => m.installScreenParts(starter)))
+const screenSupport = () => Promise.all([loadPipeline(), loadScreenParts()])
+void loadPreloadMap()
+/** states whose first request went ahead: later entries find their screen kept, with its own state */
+const firstSent = new Set<string>()
+router.beforeEach((to) => {
+  const row = findRow(String(to.name))
+  if (row) preloadPage(row)
+  if (to.name === 'home') return true
+  return screenSupport().then(
+    async () => {
+      // page 1 goes out now, while the page's scripts load and the screen is built; it is
+      // sent before the page loads, so the screen's own request always finds it
+      if (row?.first && !firstSent.has(row.name)) {
+        firstSent.add(row.name)
+        try {
+          const [call, client] = await Promise.all([row.first(), import('./framework/http/client')])
+          client.sendAhead(call)
+        } catch (err) {
+          console.warn('first request not sent ahead: ' + String(err))
+        }
+      }
+      return true
+    },
+    (err: unknown) => {
+      console.warn('screen support not loaded: ' + String(err))
+      return false
+    },
+  )
+})
+// once in a portal, the pages of that portal are fetched while the phone is idle
+router.afterEach((to) => {
+  const folder = findRow(String(to.name))?.folder
+  if (folder && folder !== 'home') whenIdle(() => prefetchPages(registeredRows().filter((r) => r.folder === folder)))
+})
 
 runStep()
 starter.mount('#app')
+
+// what the launcher leads to needs them soon: load them once the phone is idle
+whenIdle(() => void screenSupport().catch(() => {}))

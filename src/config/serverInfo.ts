@@ -1,7 +1,7 @@
 import { settings } from './settings'
-import { urls } from './urls'
 
-// The configuration record: server bases, two switches and the endpoint table.
+// The configuration record: server bases and two switches. The endpoint table
+// is read by UrlService alone, so that the launcher's start does not carry it.
 export const serverInfo = Object.freeze({
   dataServer: settings.serverOrigin + '/partyBuildApp',
   imageServer: settings.serverOrigin + '/partyBuild',
@@ -10,7 +10,6 @@ export const serverInfo = Object.freeze({
   bbsService: settings.serverOrigin,
   payServer: '',
   interface: true,
-  urls,
 })
 
 export type ServerInfo = typeof serverInfo

@@ -16,7 +16,11 @@ export const partyBuildingRows = stateRows([
   pb('pbSet', [], () => import('@/templates/partyBuilding/PbSet.vue')),
   pb('pbSetPassword', [], () => import('@/templates/partyBuilding/PbSetPassword.vue')),
   pb('pbSetPersonal', [], () => import('@/templates/partyBuilding/PbSetPersonal.vue')),
-  pb('pbDynamic', [], () => import('@/templates/partyBuilding/PbDynamic.vue')),
+  {
+    ...pb('pbDynamic', [], () => import('@/templates/partyBuilding/PbDynamic.vue')),
+    // its first entry opens on the work news, page 1
+    first: () => import('@/partyBuilding/PbDynamicService').then((m) => () => m.PbDynamicService.doDynamic(1, '20')),
+  },
   pb('pbDynamicDetail', ['id', 'kbn'], () => import('@/templates/partyBuilding/PbDynamicDetail.vue')),
   pb('pbDetail', ['id', 'kbn'], () => import('@/templates/partyBuilding/PbDetail.vue')),
   pb('pbHomeDetail', ['id', 'kbn'], () => import('@/templates/partyBuilding/PbHomeDetail.vue')),

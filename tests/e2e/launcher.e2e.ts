@@ -72,11 +72,14 @@ test.describe('screens and history', () => {
     await expect(page.locator('[data-screen="home"], [data-screen="iGovernmentHome"]')).toBeVisible()
   })
 
-  test('back button: a second press within 2000 ms on the launcher exits', async ({ page }) => {
+  test('back button: a second press within 2000 ms on the launcher exits', async ({ page, server }) => {
     await useFakeDevice(page)
     await page.clock.install({ time: new Date(2024, 0, 8, 9, 0) })
     await page.goto('/')
     await expect(page.locator('[data-screen="home"]')).toBeVisible()
+    // the version check goes out once the launcher has shown; a back press while its overlay shows is the overlay's
+    await expect.poll(async () => (await server.requestsTo('APP_BASE_VERSION')).length).toBe(1)
+    await expect(page.locator('[data-overlay]')).toHaveCount(0)
     await page.clock.pauseAt(new Date(2024, 0, 8, 10, 0))
     const press = () => page.evaluate(() => (window.__device as unknown as { pressBack(): void }).pressBack())
     const device = () => page.evaluate(() => window.__device as unknown as { calls: Array<{ name: string; args: unknown[] }>; exited: number })

@@ -1,5 +1,5 @@
 // Reading server answers defensively: they are outside input.
-import { failureLine } from '@/framework/http/client'
+import { failureLine } from '@/framework/http/failure'
 
 export type Entry = Record<string, unknown>
 

@@ -44,28 +44,50 @@ export const http: AxiosInstance = axios.create({
   withCredentials: true,
 })
 
+/** how long an answer asked ahead waits for its screen to take it */
+const AHEAD_MS = 10_000
+/** answers asked ahead of their screen, by method, address and body; each is taken once */
+const ahead = new Map<string, { answer: Promise<unknown>; at: number }>()
+let askingAhead = false
+
+/**
+ * Send a screen's first request now, as its navigation starts: the screen's
+ * own identical request, made a moment later, takes this answer instead of
+ * asking again. `call` makes the request at once (a service method).
+ */
+export function sendAhead(call: () => Promise<unknown>): void {
+  askingAhead = true
+  try {
+    // the screen that takes it sees a failure; untaken, it is no unhandled one
+    void call().catch(() => {})
+  } finally {
+    askingAhead = false
+  }
+}
+
+function send<T>(method: string, url: string, body: FormBody | undefined, go: () => Promise<T>): Promise<T> {
+  const key = method + ' ' + url + ' ' + JSON.stringify(body ?? null)
+  if (askingAhead) {
+    const answer = go()
+    ahead.set(key, { answer, at: Date.now() })
+    return answer
+  }
+  const kept = ahead.get(key)
+  if (kept) {
+    ahead.delete(key)
+    if (Date.now() - kept.at < AHEAD_MS) return kept.answer as Promise<T>
+  }
+  return go()
+}
+
 /** post a form body to an address; resolves with the answer's body */
 export function post<T = unknown>(url: string, body?: FormBody): Promise<T> {
-  return http.post(url, body).then((res) => res.data as T)
+  return send('POST', url, body, () => http.post(url, body).then((res) => res.data as T))
 }
 
 /** a GET without a body */
 export function get<T = unknown>(url: string): Promise<T> {
-  return http.get(url).then((res) => res.data as T)
+  return send('GET', url, undefined, () => http.get(url).then((res) => res.data as T))
 }
 
-/**
- * The log line of a failed request: the endpoint and the status, never the
- * body (login and password bodies hold passwords).
- */
-export function failureLine(error: unknown): string {
-  const e = (error ?? {}) as { config?: { url?: string }; response?: { status?: number }; code?: string }
-  const endpoint = (e.config?.url ?? '').split('?')[0]
-  const status = e.response?.status ?? e.code ?? 'no answer'
-  return `request failed: ${endpoint} ${status}`
-}
-
-/** what a failure branch writes, as a rule */
-export function logFailure(error: unknown): void {
-  console.warn(failureLine(error))
-}
+export { failureLine, logFailure } from './failure'

@@ -20,6 +20,12 @@ export interface StateRow<N extends string = string> {
   page: () => Promise<{ default: Component }>
   /** false: the view is built afresh on every entry */
   cache?: boolean
+  /**
+   * The request the screen sends first on its first entry, to send it as the
+   * navigation starts, beside the page's loading: loads the service and gives
+   * the very call the screen makes (same address, same body).
+   */
+  first?: () => Promise<() => Promise<unknown>>
 }
 
 /** a portal's rows, their names kept as literal types (the route table derives the state names from them) */
