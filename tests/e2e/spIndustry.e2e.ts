@@ -140,7 +140,10 @@ test.describe('name search', () => {
     await s.getByPlaceholder('请输入名字查询').fill('草原')
     await s.getByRole('button', { name: '查询' }).click()
     await expect(rows(page, 'spIndustrialization').first()).toContainText(VILLAGE.name + '草原')
-    expect((await server.requestsTo('SP_INDUSTRIALIZATION')).map((e) => e.body)).toEqual([`${VB}&pageNum=1&pageSize=20&userName=`, `${VB}&pageNum=1&pageSize=20&userName=${encodeURIComponent('草原')}`])
+    // the rows of the first page may already match: wait for the search's own request
+    await expect
+      .poll(async () => (await server.requestsTo('SP_INDUSTRIALIZATION')).map((e) => e.body))
+      .toEqual([`${VB}&pageNum=1&pageSize=20&userName=`, `${VB}&pageNum=1&pageSize=20&userName=${encodeURIComponent('草原')}`])
   })
 })
 
