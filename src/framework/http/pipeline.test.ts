@@ -189,9 +189,12 @@ describe('the login stage', () => {
   it('two quick demands show one prompt; once closed, a third shows it again; "去登录" enters login', async () => {
     await server.fault({ key: 'PB_DYNAMIC', body: { code: -1 } })
     await Promise.all([m.post(url('PB_DYNAMIC'), {}), m.post(url('PB_DYNAMIC'), {})])
-    const prompt = await waitForDialogs()
+    await waitForDialogs()
     await settle()
-    expect(openDialogs()).toHaveLength(1)
+    // a dialog an earlier test left opening under load is not this prompt: count the prompts
+    const prompts = openDialogs().filter((d) => readDialog(d).message === '尚未登录，是否去登录？')
+    expect(prompts).toHaveLength(1)
+    const prompt = prompts[0]
     expect(readDialog(prompt)).toEqual({ title: null, message: '尚未登录，是否去登录？', buttons: ['取消', '去登录'] })
     m.UserService.setUser({ username: 'zw' })
     press(prompt, 'cancel')
