@@ -40,7 +40,11 @@ test.describe('portal-wide search', () => {
     test(`a "${table}" row opens kind ${kind}, whose arrow returns to the search`, async ({ page, server }) => {
       await page.goto('/#/iGovernmentSelect')
       await search(page).getByPlaceholder('请输入关键字').fill(keyword)
+      // the rows of the first, unfiltered page show first: read the row once the keyword's answer is in
+      const answered = page.waitForResponse((r) => (r.request().postData() ?? '').includes('queryKeyWord='))
       await search(page).getByRole('button', { name: '检索' }).click()
+      await (await answered).finished()
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
       const row = rows(page).filter({ hasText: `[${table}]` }).first()
       await expect(row).toBeVisible()
       const title = (await row.locator('b').textContent())!.replace(`[${table}]`, '')

@@ -182,11 +182,15 @@ test.describe('the speech archive', () => {
     expect(opened[0].args[2]).toEqual({ location: false, toolbarPosition: 'top', closeButtonCaption: '关闭' })
   })
 
-  test('in a plain browser nothing opens', async ({ page, context }) => {
+  // a plain browser has no in-app browser: the archive opens in a tab of its own
+  test('in a plain browser the home stays and the archive opens in a new tab', async ({ page, context }) => {
+    await context.route('https://speeches.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>speeches</title>' }))
     await openHome(page)
+    const opened = context.waitForEvent('page')
     await page.locator('[data-banner="studyData"]').click()
+    await opened
     await expect(home(page)).toBeVisible()
-    expect(context.pages()).toHaveLength(1)
+    expect(context.pages()).toHaveLength(2)
   })
 })
 
