@@ -3,7 +3,7 @@ import { isEmail, isPhone } from '@/framework/RegService'
 import { PopupService } from '@/framework/popup/PopupService'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { IGIGuestbookService } from './IGIGuestbookService'
-import { CONTENT_MAX, createSender, isEmptyText, tooLong } from './question'
+import { CONTENT_MAX, createSender, isEmptyText, REFUSED_TOAST, SENT_TOAST, TOO_LONG_TOAST, tooLong } from './question'
 
 export interface GuestRecord {
   name: string | null
@@ -16,9 +16,6 @@ export interface GuestRecord {
 export const MISSING = '[姓名]、[邮箱]、[联系电话]、[标题]、[内容]不能为空'
 export const BAD_EMAIL = '请输入正确[邮箱]！'
 export const BAD_PHONE = '请输入正确[联系电话]！'
-export const TOO_LONG = '输入[内容]最多可输入200个字！'
-export const SENT = '提交成功！'
-export const REFUSED = '提交失败！'
 
 const empty = (): GuestRecord => ({ name: null, telephone: null, email: null, title: null, content: null })
 
@@ -30,7 +27,7 @@ export function guestProblem(g: GuestRecord): string | undefined {
   if ([g.name, g.telephone, g.email, g.title, g.content].some(isEmptyText)) return MISSING
   if (!isLowerEmail(g.email ?? '')) return BAD_EMAIL
   if (!isPhone(g.telephone)) return BAD_PHONE
-  if (tooLong(g.content, CONTENT_MAX)) return TOO_LONG
+  if (tooLong(g.content, CONTENT_MAX)) return TOO_LONG_TOAST
   return undefined
 }
 
@@ -53,9 +50,9 @@ export function IGIGuestbookController(screen: Pick<ScreenContext, 'onBeforeEnte
       if (problem) return PopupService.showToast(problem)
       const outcome = await sender.send(() => service.doInsert(name ?? '', telephone ?? '', email ?? '', title ?? '', content ?? ''), 'IGI_INSERT')
       if (outcome === 'sent') {
-        PopupService.showToast(SENT)
+        PopupService.showToast(SENT_TOAST)
         vm.reset()
-      } else if (outcome === 'refused') PopupService.showToast(REFUSED)
+      } else if (outcome === 'refused') PopupService.showToast(REFUSED_TOAST)
     },
   })
   screen.onBeforeEnter(() => vm.init())

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { enterController, settle, setUpController, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
 import { app } from '@/framework/app'
-import { IGServeController, MISSING_TOAST, TOO_LONG_TOAST } from './IGServeController'
+import { IGServeController, MISSING_TOAST } from './IGServeController'
+import { TOO_LONG_TOAST } from './question'
 import { IGServeService } from './IGServeService'
 import { officeOf } from './offices'
 

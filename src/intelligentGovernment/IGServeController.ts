@@ -12,7 +12,7 @@ import { IGServeService } from './IGServeService'
 import { codeOf } from './kinds'
 import { cut, rowsTotalList } from './lists'
 import type { OfficeRecord, StaffGroup } from './offices'
-import { isEmptyText, questionForm, tooLong } from './question'
+import { isEmptyText, questionForm, REFUSED_TOAST, SENT_TOAST, TOO_LONG_TOAST, tooLong } from './question'
 
 export const TOP_TABS = ['组织机构', '业务流程', '交流窗口', '工作动态'] as const
 export const TAB_COUNSEL = 2
@@ -23,7 +23,6 @@ export const WORK_TITLE_CHARS = 20
 export const WORK_CONTENT_CHARS = 70
 
 export const MISSING_TOAST = '[标题]、[内容]不能为空!'
-export const TOO_LONG_TOAST = '输入[内容]最多可输入200个字！'
 
 const pictures = import.meta.glob<string>('../img/intelligentGovernment/banshifuwu/*/*.png', { eager: true, import: 'default' })
 
@@ -202,9 +201,9 @@ export function IGServeController(screen: Pick<ScreenContext, 'onBeforeEnter' | 
       const outcome = await form.send(() => service.doCreatQuestion(title ?? '', question ?? '', office.unit), 'IGS_CZS_CREATQ')
       if (outcome === 'busy') return
       if (outcome === 'sent') {
-        PopupService.showToast('提交成功！')
+        PopupService.showToast(SENT_TOAST)
         vm.reset()
-      } else PopupService.showToast('提交失败！')
+      } else PopupService.showToast(REFUSED_TOAST)
     },
     reset() {
       form.reset()

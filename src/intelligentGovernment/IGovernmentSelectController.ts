@@ -1,62 +1,30 @@
 import { reactive } from 'vue'
-import { hasList, text, totalOf, type Entry } from '@/framework/frame/answer'
-import { createPaging } from '@/framework/frame/paging'
+import { hasList, totalOf } from '@/framework/frame/answer'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { IGovernmentSelectService } from './IGovernmentSelectService'
 import { kindOfTable } from './kinds'
-import { keywordQuery, rowsTotalList } from './lists'
+import { keywordList, textRow } from './lists'
 
-export interface SearchRow {
-  id: string
-  tablename: string
-  title: string
-  content: string
-}
-
-const searchRow = (e: Entry): SearchRow => ({ id: text(e.id), tablename: text(e.tablename), title: text(e.title), content: text(e.content) })
+const searchRow = textRow('id', 'tablename', 'title', 'content')
+export type SearchRow = ReturnType<typeof searchRow>
 
 export function IGovernmentSelectController(screen: Pick<ScreenContext, 'onBeforeEnter'>, service = IGovernmentSelectService) {
-  const paging = createPaging()
-  const resultList = reactive<SearchRow[]>([])
-  /** the keyword of the list on show: its later pages ask for the same */
-  const query = keywordQuery()
-  const results = rowsTotalList(paging, {
+  const results = keywordList(screen, {
     name: 'IG_SELECT',
-    fetch: (n, size) =>
-      query.ask((keyword) => service.doResult(n, size, keyword)).then((answer) => {
-        if (hasList(answer, 'rows')) vm.selectAllCount = totalOf(answer)
-        return answer
-      }),
+    fetch: (n, size, keyword) => service.doResult(n, size, keyword),
+    answered: (answer) => {
+      if (hasList(answer, 'rows')) vm.selectAllCount = totalOf(answer)
+    },
     row: searchRow,
-    into: resultList,
+    into: reactive<SearchRow[]>([]),
   })
-  const vm = reactive({
-    /** the keyword box */
-    keyWord: '' as string,
-    resultList,
+  const vm = Object.assign(results, {
+    resultList: results.rows,
+    getResult: results.get,
     selectAllCount: 0,
     /** the content kind of the row opened last */
     dif: 0,
-    paging,
-    get pageNum() {
-      return results.pageNum
-    },
-    init() {
-      vm.keyWord = ''
-      paging.stop()
-      return vm.getResult(false)
-    },
-    /** page 1 of a keyword, or the next page of the list on show */
-    getResult(isLoadingMore = false, keyWord?: string | null) {
-      if (!isLoadingMore) query.start(keyWord)
-      return results.load(isLoadingMore)
-    },
-    /** the search button */
-    search: () => vm.getResult(false, vm.keyWord),
-    /** pull-to-refresh keeps the box's keyword, so one list never mixes two queries */
-    refresh: () => vm.getResult(false, vm.keyWord),
-    loadMore: () => vm.getResult(true, vm.keyWord),
     /** a row of a table the search does not know opens nothing */
     goSelectDetail(row: SearchRow) {
       const kind = kindOfTable(row.tablename)
@@ -65,6 +33,5 @@ export function IGovernmentSelectController(screen: Pick<ScreenContext, 'onBefor
       enterState('iGSelectResult', { id: row.id, difId: kind })
     },
   })
-  screen.onBeforeEnter(() => void vm.init())
   return vm
 }

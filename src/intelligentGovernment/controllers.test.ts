@@ -138,6 +138,22 @@ describe('portal-wide search', () => {
     expect(s.calls).toEqual([['doResult', 1, 20, undefined]])
   })
 
+  it('the count stays with the query on show when an earlier query answers late', async () => {
+    const pending: Array<() => void> = []
+    const s = await enterController(IGovernmentSelectController, srv())
+    s.answers.doResult = (_n: number, _s: number, k?: string) => () => new Promise((r) => pending.push(() => r({ rows: [{ id: k }], total: k === '旧' ? 7 : 3 })))
+    s.vm.keyWord = '旧'
+    void s.vm.search()
+    s.vm.keyWord = '新'
+    void s.vm.search()
+    pending[1]()
+    await settle()
+    pending[0]()
+    await settle()
+    expect(s.vm.selectAllCount).toBe(3)
+    expect(s.vm.resultList.map((r) => r.id)).toEqual(['新'])
+  })
+
   it('a row of an unknown table opens nothing and keeps dif', async () => {
     const { vm } = await enterController(IGovernmentSelectController, srv())
     vm.goSelectDetail(vm.resultList[0])
@@ -336,5 +352,32 @@ describe('legal question history', () => {
     expect(s.calls.slice(1)).toEqual([['doLawList', 1, 20, '旧'], ['doLawList', 1, 20, '新']])
     s.vm.goAdviceDetail(s.vm.lawList[0])
     expect(nav.entered).toEqual([['iGIAdviceDetail', { id: '新' }]])
+  })
+})
+
+describe('the list area of a paged screen', () => {
+  // the area asks for the next page on load-more and page 1 on a pull; on a
+  // searched list load-more stays with the query on show (none here, the box
+  // was typed in after) and the pull asks for the box's keyword
+  const answers = rowsPage(45, (i) => ({ title: 't' + i }))
+  /** the screen entered, with what the test reads of it */
+  type Entered = Promise<{ vm: { paging: { hasMore: boolean }; rows: unknown[]; keyWord?: string; page: (more: boolean) => Promise<unknown> }; calls: unknown[][] }>
+  it.each<[string, () => Entered, unknown[], unknown[]]>([
+    ['news', () => enterController(IGovernmentNewsController, { doNews: answers }), ['doNews', 1, 20], ['doNews', 2, 20]],
+    ['statistics documents', () => enterController(IGPublicInformationController, { doTjxx: answers }), ['doTjxx', 1, 20, '统计信息'], ['doTjxx', 2, 20, '统计信息']],
+    ['search', () => enterController(IGovernmentSelectController, { doResult: answers }), ['doResult', 1, 20, '草原'], ['doResult', 2, 20, undefined]],
+    ['legal questions', () => enterController(IGIAdviceListController, { doLawList: answers }), ['doLawList', 1, 20, '草原'], ['doLawList', 2, 20, undefined]],
+  ])('%s', async (_name, enter, pull, more) => {
+    const { vm, calls } = await enter()
+    if ('keyWord' in vm) vm.keyWord = '草原'
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(vm.paging.hasMore).toBe(true)
+    await vm.page(true)
+    const pulled = vm.page(false)
+    // a pull starts over as an entry does: no load-more until page 1 promises more
+    expect(vm.paging.hasMore).toBe(false)
+    await pulled
+    expect(calls.slice(1)).toEqual([more, pull])
+    expect(vm.rows).toHaveLength(20)
   })
 })

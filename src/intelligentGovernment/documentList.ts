@@ -2,23 +2,16 @@
 // in their title (also the `type` they ask for) and the `backNum` that
 // returns to the home's tab of the same name.
 import { reactive } from 'vue'
-import { text, type Entry } from '@/framework/frame/answer'
-import { createPaging } from '@/framework/frame/paging'
 import { FileDownloadService } from '@/framework/files/FileDownloadService'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { backBy, cut, rowsTotalList } from './lists'
-
-export interface DocumentRow {
-  id: string
-  title: string
-  path: string
-}
+import { backBy, cut, entryList, textRow } from './lists'
 
 /** a title is shown whole up to 29 characters, else its first 29 and "..." */
 export const DOC_TITLE_CHARS = 29
 
-const documentRow = (e: Entry): DocumentRow => ({ id: text(e.id), title: text(e.title), path: text(e.path) })
+const documentRow = textRow('id', 'title', 'path')
+export type DocumentRow = ReturnType<typeof documentRow>
 
 export interface DocumentListKind {
   /** the screen title and the `type` sent */
@@ -29,26 +22,10 @@ export interface DocumentListKind {
 }
 
 export function documentList(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, kind: DocumentListKind) {
-  const paging = createPaging()
-  const rows = reactive<DocumentRow[]>([])
-  const list = rowsTotalList(paging, { name: 'IGP_FILE', fetch: (n, size) => kind.fetch(n, size, kind.type), row: documentRow, into: rows })
-  const vm = reactive({
+  const vm = entryList(screen, { name: 'IGP_FILE', fetch: (n, size) => kind.fetch(n, size, kind.type), row: documentRow, into: reactive<DocumentRow[]>([]) })
+  return Object.assign(vm, {
     title: kind.type,
-    rows,
-    paging,
-    get pageNum() {
-      return list.pageNum
-    },
     shortTitle: (row: DocumentRow) => cut(row.title, DOC_TITLE_CHARS, '...'),
-    init() {
-      paging.stop()
-      return list.load(false)
-    },
-    load: (isLoadingMore: boolean) => list.load(isLoadingMore),
-    /** the scroll area's spinners, set from a page part that holds this record as a property */
-    spin(which: 'refreshing' | 'loadingMore', on: boolean) {
-      paging[which] = on
-    },
     goDetail: (row: Pick<DocumentRow, 'id'>) => enterState('iGSelectResult', { id: row.id, difId: 3 }),
     /** a row without a file downloads nothing */
     download(path: string) {
@@ -57,8 +34,6 @@ export function documentList(screen: Pick<ScreenContext, 'onBeforeEnter' | 'para
     /** the list's own home number opens that home tab; anything else goes back in history */
     goBackTwo: () => backBy(kind.home === undefined ? '' : screen.params.backNum, (r) => r.state === 'iGovernmentHome' && r.backNum === kind.home),
   })
-  screen.onBeforeEnter(() => void vm.init())
-  return vm
 }
 
 export type DocumentListVm = ReturnType<typeof documentList>

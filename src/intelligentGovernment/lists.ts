@@ -1,9 +1,11 @@
 // What the portal's screens share: a `{rows, total}` list of the portal, the
 // cut titles, the portal's back rules and the call-link number.
+import { reactive } from 'vue'
 import { CONFIG } from '@/framework/app'
 import { text, type Entry } from '@/framework/frame/answer'
-import { byRowsTotal, rowsOfTotal, type PagedList, type Paging } from '@/framework/frame/paging'
+import { byRowsTotal, createPaging, rowsOfTotal, type PagedList, type Paging } from '@/framework/frame/paging'
 import { enterState, goBack } from '@/framework/screen/navigation'
+import type { ScreenContext } from '@/framework/screen/useScreen'
 import { returnOf } from './kinds'
 
 export interface ListOptions<R> {
@@ -27,21 +29,99 @@ export function rowsTotalList<R>(paging: Paging, o: ListOptions<R>): PagedList {
   })
 }
 
+/**
+ * A screen's one `{rows, total}` list, page 1 on every entry. Pulling the list
+ * down starts it over as an entry does, so load-more stays hidden until the
+ * new page 1 promises more.
+ */
+export function entryList<R>(screen: Pick<ScreenContext, 'onBeforeEnter'>, o: ListOptions<R>) {
+  const paging = createPaging()
+  const list = rowsTotalList(paging, o)
+  const vm = reactive({
+    rows: o.into,
+    paging,
+    get pageNum() {
+      return list.pageNum
+    },
+    init() {
+      paging.stop()
+      return list.load(false)
+    },
+    load: (isLoadingMore: boolean) => list.load(isLoadingMore),
+    /** the list area's pull (false) or load-more (true) */
+    page: (isLoadingMore: boolean) => (isLoadingMore ? list.load(true) : vm.init()),
+  })
+  screen.onBeforeEnter(() => void vm.init())
+  return vm
+}
+
+export interface KeywordListOptions<R> extends Omit<ListOptions<R>, 'fetch'> {
+  /** a page of the keyword; undefined: no keyword */
+  fetch: (pageNum: number, pageSize: number | string, keyword: string | undefined) => Promise<unknown>
+  /** an answer of the query on show, before its rows are read */
+  answered?: (answer: unknown) => void
+}
+
+/**
+ * A `{rows, total}` list searched by the keyword box: every entry empties the
+ * box and asks for page 1 without a keyword; the search button, the pull and
+ * load-more all go by what the box holds.
+ */
+export function keywordList<R>(screen: Pick<ScreenContext, 'onBeforeEnter'>, o: KeywordListOptions<R>) {
+  const paging = createPaging()
+  const query = keywordQuery()
+  const list = rowsTotalList(paging, {
+    ...o,
+    fetch: async (n, size) => {
+      const answer = await query.ask((keyword) => o.fetch(n, size, keyword))
+      o.answered?.(answer)
+      return answer
+    },
+  })
+  const vm = reactive({
+    /** the keyword box */
+    keyWord: '' as string,
+    rows: o.into,
+    paging,
+    get pageNum() {
+      return list.pageNum
+    },
+    init() {
+      vm.keyWord = ''
+      paging.stop()
+      return vm.get(false)
+    },
+    /** page 1 of a keyword, or the next page of the list on show */
+    get(isLoadingMore = false, keyWord?: string | null) {
+      if (!isLoadingMore) query.start(keyWord)
+      return list.load(isLoadingMore)
+    },
+    search: () => vm.get(false, vm.keyWord),
+    /** pull-to-refresh keeps the box's keyword, so one list never mixes two queries */
+    refresh: () => vm.get(false, vm.keyWord),
+    loadMore: () => vm.get(true, vm.keyWord),
+    /** the list area's pull (false) or load-more (true) */
+    page: (isLoadingMore: boolean) => vm.get(isLoadingMore, vm.keyWord),
+  })
+  screen.onBeforeEnter(() => void vm.init())
+  return vm
+}
+
 /** the text whole up to `max` characters, else its first `max` and `tail` */
 export function cut(value: unknown, max: number, tail = ''): string {
   const chars = [...text(value)]
   return chars.length <= max ? chars.join('') : chars.slice(0, max).join('') + tail
 }
 
-/** the four fields of a picture row (news, activity) */
-export interface PictureRow {
-  id: string
-  briefpict: string
-  title: string
-  content: string
-}
+/** a row of the named fields of an entry, each read as text (a missing one is empty) */
+export const textRow =
+  <K extends string>(...fields: K[]) =>
+  (e: Entry): Record<K, string> =>
+    Object.fromEntries(fields.map((f) => [f, text(e[f])])) as Record<K, string>
 
-export const pictureRow = (e: Entry): PictureRow => ({ id: text(e.id), briefpict: text(e.briefpict), title: text(e.title), content: text(e.content) })
+/** the four fields of a picture row (news, activity) */
+export const pictureRow = textRow('id', 'briefpict', 'title', 'content')
+export type PictureRow = ReturnType<typeof pictureRow>
 
 /**
  * The back arrow of a screen entered with a `backNum`: its return when the

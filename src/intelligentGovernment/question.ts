@@ -12,6 +12,11 @@ export interface QuestionGuest {
 /** the most characters a question's or a message's content takes */
 export const CONTENT_MAX = 200
 
+/** the toasts of the forms that answer with one */
+export const TOO_LONG_TOAST = `输入[内容]最多可输入${CONTENT_MAX}个字！`
+export const SENT_TOAST = '提交成功！'
+export const REFUSED_TOAST = '提交失败！'
+
 /** null or empty text; blanks count as written */
 export const isEmptyText = (v: unknown): boolean => v === undefined || v === null || v === ''
 
