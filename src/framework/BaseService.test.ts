@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setPageAddress, startSampleServer } from './http/sampleServer.testkit'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { useAppOnSampleServer } from './http/sampleServer.testkit'
 import { readDialog, removeDialogs, waitForDialogs } from './popup/dialogs.testkit'
 
 vi.mock('vant/es/dialog/style/index', () => ({}))
 vi.mock('vant/es/popup/style/index', () => ({}))
-
-// the server settings take the page's origin when they load
-let server: Awaited<ReturnType<typeof startSampleServer>>
-let m: Awaited<ReturnType<typeof loadApp>>
 
 async function loadApp() {
   return {
@@ -22,34 +18,27 @@ async function loadApp() {
   }
 }
 
-beforeAll(async () => {
-  server = await startSampleServer()
-  setPageAddress(server.base + '/')
-  m = await loadApp()
-  m.interceptors(m.http)
-})
-afterAll(() => server.stop())
-beforeEach(async () => {
+const ctx = useAppOnSampleServer(loadApp)
+beforeEach(() => {
   vi.restoreAllMocks()
-  await server.reset()
   removeDialogs()
 })
 
 describe('BaseService', () => {
   it('asks for the versions with an empty form body', async () => {
-    const answer = await m.BaseService.doGetServerVersion()
+    const answer = await ctx.m.BaseService.doGetServerVersion()
     expect(answer.appVersionList).toEqual([expect.objectContaining({ androidVersionCode: expect.anything(), androidVersionInfo: expect.any(String) })])
-    const [req] = await server.log()
+    const [req] = await ctx.server.log()
     expect(req).toMatchObject({ method: 'POST', path: '/partyBuildApp/versionController/getAppVersion', body: '' })
   })
 
   it.each([
-    ['getServerArea', () => m.BaseService.getServerArea(), ''],
-    ['getWechatInfo', () => m.BaseService.getWechatInfo('https://x.example/a?b=1'), 'url=https%3A%2F%2Fx.example%2Fa%3Fb%3D1'],
-    ['doGetAppVersion', () => m.BaseService.doGetAppVersion(), 'noLoading=true'],
+    ['getServerArea', () => ctx.m.BaseService.getServerArea(), ''],
+    ['getWechatInfo', () => ctx.m.BaseService.getWechatInfo('https://x.example/a?b=1'), 'url=https%3A%2F%2Fx.example%2Fa%3Fb%3D1'],
+    ['doGetAppVersion', () => ctx.m.BaseService.doGetAppVersion(), 'noLoading=true'],
   ])('%s posts its body to a key the table lacks, and fails', async (_name, send, body) => {
     await expect(send()).rejects.toBeTruthy()
-    const [req] = await server.log()
+    const [req] = await ctx.server.log()
     expect(req).toMatchObject({ method: 'POST', body })
   })
 })
@@ -59,10 +48,10 @@ describe('the check against the sample server', () => {
     ['the same version offers nothing', '1.0', null],
     ['another version offers the sample notes', '0.9', ['您的版本过旧，需要更新', '本次更新内容入下：', '修复已知问题', '优化页面加载速度']],
   ])('%s', async (_name, version, lines) => {
-    m.setDevice(m.createFakeDevice({ platform: 'android', version, autoReady: false }))
-    m.CONFIG.platform = 'android'
-    const confirm = vi.spyOn(m.PopupService, 'showConfirm')
-    await m.checkVersion()
+    ctx.m.setDevice(ctx.m.createFakeDevice({ platform: 'android', version, autoReady: false }))
+    ctx.m.CONFIG.platform = 'android'
+    const confirm = vi.spyOn(ctx.m.PopupService, 'showConfirm')
+    await ctx.m.checkVersion()
     expect(confirm).toHaveBeenCalledTimes(lines ? 1 : 0)
     if (lines) expect((readDialog(await waitForDialogs()).message ?? '').split('\n')).toEqual(lines)
   })

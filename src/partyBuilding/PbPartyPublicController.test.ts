@@ -265,13 +265,20 @@ describe('join application', () => {
     expect(vm.insertDto.partyfile?.name).toBe('入党申请书.docx')
   })
 
-  it('success toasts "文件上传成功" and shows "申请查询" from page 1; the form keeps its values', async () => {
-    const { vm, screen, calls } = setup('入党申请')
-    screen.enter()
-    vm.insertDto.userName = '张伟'
-    vm.chooseFile(file())
-    vm.save()
+  /** the application filled in and sent, the upload ending in `outcome` */
+  async function sent(outcome: typeof upload.outcome) {
+    upload.outcome = outcome
+    const s = setup('入党申请')
+    s.screen.enter()
+    s.vm.insertDto.userName = '张伟'
+    s.vm.chooseFile(file())
+    s.vm.save()
     await settle()
+    return s
+  }
+
+  it('success toasts "文件上传成功" and shows "申请查询" from page 1; the form keeps its values', async () => {
+    const { vm, calls } = await sent('success')
     expect(calls.map((c) => c.slice(0, 3).map((a) => (a instanceof File ? a.name : a)))).toEqual([
       ['doJoinUpload', '入党申请书.docx', '张伟'],
       ['doWantTable', 1, 20],
@@ -283,13 +290,7 @@ describe('join application', () => {
   })
 
   it('failure toasts "文件上传失败" and keeps the form on show', async () => {
-    upload.outcome = 'failure'
-    const { vm, screen, calls } = setup('入党申请')
-    screen.enter()
-    vm.insertDto.userName = '张伟'
-    vm.chooseFile(file())
-    vm.save()
-    await settle()
+    const { vm, calls } = await sent('failure')
     expect(toasts()).toEqual(['文件上传失败'])
     expect([calls.length, marked(vm)[1], vm.displayNum, vm.canSubmit]).toEqual([1, ['入党申请'], 2, true])
   })

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
 import { PbPartyPublicLoveController } from './PbPartyPublicLoveController'
 import type { PbPartyPublicLoveService } from './PbPartyPublicLoveService'
-import { enterController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from '@/framework/frame/fakeService.testkit'
+import { useLoggedOutScreens } from '@/framework/frame/memberScreen.testkit'
+import { enterController, page, settle, type AnswerTable } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -29,12 +30,7 @@ const titles = (rows: ReadonlyArray<{ title: string }>) => rows.map((r) => r.tit
 /** the member typing into the form */
 const fill = (vm: Vm, careName = '王建国', title = '看望王大爷', careReason = '独自生活，需要看望') => Object.assign(vm.insertDto, { careName, title, careReason })
 
-useFakeClockAndQuietWarnings()
-
-beforeEach(() => {
-  nav.entered.length = 0
-  loggedOut()
-})
+useLoggedOutScreens(nav.entered)
 
 describe('entering with a title', () => {
   it.each([

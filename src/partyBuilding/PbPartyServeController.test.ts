@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
 import { PbPartyServeController, serveState, serveTop } from './PbPartyServeController'
 import type { PbPartyServeService } from './PbPartyServeService'
-import { setUpController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from '@/framework/frame/fakeService.testkit'
+import { backFromLogin, useLoggedOutScreens } from '@/framework/frame/memberScreen.testkit'
+import { setUpController, page, settle, type AnswerTable } from '@/framework/frame/fakeService.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -27,12 +28,7 @@ const marked = (vm: ReturnType<typeof setup>['vm']) => [
   vm.selectedSubTitle.filter((t) => t.isChecked).map((t) => t.title),
 ]
 
-useFakeClockAndQuietWarnings()
-
-beforeEach(() => {
-  nav.entered.length = 0
-  loggedOut()
-})
+useLoggedOutScreens(nav.entered)
 
 describe('entering with a title', () => {
   it.each([
@@ -109,14 +105,11 @@ describe('returning', () => {
     const { vm, screen, calls } = setup('组织关系转接申请')
     screen.enter()
     await settle()
-    app.loginFlg = loggedIn
-    screen.enter('back')
-    await settle()
+    await backFromLogin(screen, loggedIn)
     expect(calls).toEqual(requests)
     expect(vm.departList).toHaveLength(loggedIn ? 2 : 0)
     // only once
-    screen.enter('back')
-    await settle()
+    await backFromLogin(screen, loggedIn)
     expect(calls).toEqual(requests)
   })
 

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { app } from '@/framework/app'
 import { PbTwoStudyController } from './PbTwoStudyController'
 import { examHandedIn } from './examHandIns'
 import type { PbTwoStudyService } from './PbTwoStudyService'
-import { enterController, page, settle, useFakeClockAndQuietWarnings, loggedOut, type AnswerTable } from '@/framework/frame/fakeService.testkit'
+import { enterController, page, settle, type AnswerTable } from '@/framework/frame/fakeService.testkit'
+import { backFromLogin, useLoggedOutScreens } from '@/framework/frame/memberScreen.testkit'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
 vi.mock('@/framework/screen/navigation', () => ({
@@ -27,12 +28,7 @@ const marked = (vm: Vm) => [
   vm.selectedTwoStudySubTitle.filter((t) => t.isChecked).map((t) => t.title),
 ]
 
-useFakeClockAndQuietWarnings()
-
-beforeEach(() => {
-  nav.entered.length = 0
-  loggedOut({ kept: 'yes' })
-})
+useLoggedOutScreens(nav.entered, { kept: 'yes' })
 
 describe('entering with a tab name', () => {
   it.each([
@@ -211,13 +207,10 @@ describe('returning', () => {
     [false, []],
   ])('back from the login the score gate opened (logged in %s) requests %j, once', async (loggedIn, requests) => {
     const { vm, screen, calls } = await entered('成绩查询')
-    app.loginFlg = loggedIn
-    screen.enter('back')
-    await settle()
+    await backFromLogin(screen, loggedIn)
     expect(calls).toEqual(requests)
     expect(vm.questionQueryContentList).toHaveLength(loggedIn ? 20 : 0)
-    screen.enter('back')
-    await settle()
+    await backFromLogin(screen, loggedIn)
     expect(calls).toEqual(requests)
   })
 

@@ -35,35 +35,37 @@ function validatedForm() {
 }
 
 describe('validator directives', () => {
-  it('report on change; an empty value leaves the last message standing', async () => {
+  // each step: the field typed into, its new value, and the message of `checked` after it (undefined: not looked at)
+  type Step = [field: 'tel' | 'pwd' | 'again', value: string, message?: string]
+  it.each<[string, 'tel' | 'again', Step[]]>([
+    [
+      'report on change; an empty value leaves the last message standing',
+      'tel',
+      [
+        ['tel', '1381234', '手机号位数不正确'],
+        ['tel', '13812345678', ''],
+        ['tel', '1381234567'],
+        ['tel', '', '手机号位数不正确'],
+      ],
+    ],
+    [
+      'the repeat is compared only when it changes itself',
+      'again',
+      [
+        ['again', 'abc123', '两次密码输入不同'],
+        ['pwd', 'abc123', '两次密码输入不同'],
+        ['again', 'abc1234'],
+        ['again', 'abc123', ''],
+      ],
+    ],
+  ])('%s', async (_name, checked, steps) => {
     const { form, messages } = validatedForm()
-    expect(messages.tel).toBeUndefined()
-    form.tel = '1381234'
-    await nextTick()
-    expect(messages.tel).toBe('手机号位数不正确')
-    form.tel = '13812345678'
-    await nextTick()
-    expect(messages.tel).toBe('')
-    form.tel = '1381234567'
-    await nextTick()
-    form.tel = ''
-    await nextTick()
-    expect(messages.tel).toBe('手机号位数不正确')
-  })
-
-  it('the repeat is compared only when it changes itself', async () => {
-    const { form, messages } = validatedForm()
-    form.again = 'abc123'
-    await nextTick()
-    expect(messages.again).toBe('两次密码输入不同')
-    form.pwd = 'abc123'
-    await nextTick()
-    expect(messages.again).toBe('两次密码输入不同')
-    form.again = 'abc1234'
-    await nextTick()
-    form.again = 'abc123'
-    await nextTick()
-    expect(messages.again).toBe('')
+    expect(messages[checked]).toBeUndefined()
+    for (const [field, value, message] of steps) {
+      form[field] = value
+      await nextTick()
+      if (message !== undefined) expect(messages[checked]).toBe(message)
+    }
   })
 
   it('a value present when placed is checked at once', () => {

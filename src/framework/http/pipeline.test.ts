@@ -1,19 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import axios from 'axios'
 import { defineComponent, nextTick } from 'vue'
-import { setPageAddress, startSampleServer } from './sampleServer.testkit'
+import { useAppOnSampleServer } from './sampleServer.testkit'
 import { openDialogs, press, readDialog, removeDialogs, settle, waitForDialogs } from '../popup/dialogs.testkit'
 import type { EndpointKey } from '@/config/urls'
 import type { PipelineStage } from './client'
 
 vi.mock('vant/es/dialog/style/index', () => ({}))
 vi.mock('vant/es/popup/style/index', () => ({}))
-
-// The app's modules read the server's origin from the page address when they
-// load, so they are loaded once the page stands on the sample server.
-let server: Awaited<ReturnType<typeof startSampleServer>>
-let m: Awaited<ReturnType<typeof loadApp>>
 
 async function loadApp() {
   return {
@@ -33,46 +28,42 @@ async function loadApp() {
 const FORM = 'application/x-www-form-urlencoded'
 let events: string[] = []
 
+const ctx = useAppOnSampleServer(loadApp)
+// the screens the login prompt moves between
 beforeAll(async () => {
-  server = await startSampleServer()
-  setPageAddress(server.base + '/')
-  m = await loadApp()
-  m.interceptors(m.http)
   const page = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
-  m.registerRows([
+  ctx.m.registerRows([
     { name: 'home', params: [], folder: 'home', page },
     { name: 'login', params: [], folder: 'partyBuilding', page },
   ])
-  await m.createScreenRouter(true).push('/home')
+  await ctx.m.createScreenRouter(true).push('/home')
 })
-afterAll(() => server.stop())
 
-beforeEach(async () => {
-  await server.reset()
-  m.resetEvents()
-  m.registerOverlayHandlers()
-  m.registerLoginPrompt()
-  m.hideOverlay()
-  m.CacheService.clear()
+beforeEach(() => {
+  ctx.m.resetEvents()
+  ctx.m.registerOverlayHandlers()
+  ctx.m.registerLoginPrompt()
+  ctx.m.hideOverlay()
+  ctx.m.CacheService.clear()
   removeDialogs()
   events = []
-  for (const name of ['LOADING:SHOW', 'LOADING:HIDE', 'NETWORK:ERROR', 'REQUIRE_LOGIN'] as const) m.$on(name, () => events.push(name))
+  for (const name of ['LOADING:SHOW', 'LOADING:HIDE', 'NETWORK:ERROR', 'REQUIRE_LOGIN'] as const) ctx.m.$on(name, () => events.push(name))
 })
 afterEach(() => {
   vi.useRealTimers()
-  m.http.defaults.adapter = undefined
+  ctx.m.http.defaults.adapter = undefined
 })
 
-const url = (key: string) => m.getUrl(key as EndpointKey)
-const lastRequest = async () => (await server.log()).at(-1)!
+const url = (key: string) => ctx.m.getUrl(key as EndpointKey)
+const lastRequest = async () => (await ctx.server.log()).at(-1)!
 
 describe('what every request carries', () => {
   it.each([
-    ['a form body', () => m.post(url('APP_BASE_VERSION'), { pageNum: 1, pageSize: 20, title: null, q: '张 伟&x=1' }), FORM, 'pageNum=1&pageSize=20&q=%E5%BC%A0%20%E4%BC%9F%26x%3D1'],
-    ['an empty form body', () => m.post(url('APP_BASE_VERSION'), {}), FORM, ''],
-    ['a post without a body', () => m.post(url('APP_BASE_VERSION')), undefined, ''],
+    ['a form body', () => ctx.m.post(url('APP_BASE_VERSION'), { pageNum: 1, pageSize: 20, title: null, q: '张 伟&x=1' }), FORM, 'pageNum=1&pageSize=20&q=%E5%BC%A0%20%E4%BC%9F%26x%3D1'],
+    ['an empty form body', () => ctx.m.post(url('APP_BASE_VERSION'), {}), FORM, ''],
+    ['a post without a body', () => ctx.m.post(url('APP_BASE_VERSION')), undefined, ''],
     // the one endpoint a screen fetches by GET
-    ['a GET', () => m.get(url('IG_INDEX')), undefined, ''],
+    ['a GET', () => ctx.m.get(url('IG_INDEX')), undefined, ''],
   ])('%s: the header platform "app", its content type and its body', async (_name, send, type, body) => {
     await send()
     const req = await lastRequest()
@@ -86,7 +77,7 @@ describe('what every request carries', () => {
     const form = new FormData()
     form.append('file', new Blob(['abc'], { type: 'image/png' }), 'a.png')
     form.append('filePath', '')
-    await m.http.post(url('APP_BASE_VERSION'), form)
+    await ctx.m.http.post(url('APP_BASE_VERSION'), form)
     const req = await lastRequest()
     expect(req.headers.platform).toBe('app')
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
@@ -95,7 +86,7 @@ describe('what every request carries', () => {
   })
 
   it('`noLoading` is sent like any field and raises no SHOW; its answer still raises HIDE', async () => {
-    await m.post(url('APP_BASE_VERSION'), { noLoading: true, id: 3 })
+    await ctx.m.post(url('APP_BASE_VERSION'), { noLoading: true, id: 3 })
     expect((await lastRequest()).body).toBe('noLoading=true&id=3')
     expect(events).toEqual(['LOADING:HIDE'])
   })
@@ -107,18 +98,18 @@ describe('what every request carries', () => {
     ['a list not marked as JSON', { raw: '[1,2]' }, [1, 2]],
     ['other text', { raw: '<p>ok</p>' }, '<p>ok</p>'],
   ])('the answer: %s', async (_name, fault, answer) => {
-    await server.fault({ key: 'APP_BASE_VERSION', ...fault })
-    expect(await m.post(url('APP_BASE_VERSION'), {})).toEqual(answer)
+    await ctx.server.fault({ key: 'APP_BASE_VERSION', ...fault })
+    expect(await ctx.m.post(url('APP_BASE_VERSION'), {})).toEqual(answer)
   })
 })
 
 describe('the spinner', () => {
   it('shows the spinner picture until the second of two answers', async () => {
-    const w = mount(m.LoadingOverlay)
+    const w = mount(ctx.m.LoadingOverlay)
     const spinner = () => w.find('img.loading-spinner').exists()
-    await server.fault({ key: 'PB_DYNAMIC', delayMs: 300, times: 1 })
-    const slow = m.post(url('PB_DYNAMIC'), { pageNum: 1, pageSize: 20 })
-    const fast = m.post(url('APP_BASE_VERSION'), {})
+    await ctx.server.fault({ key: 'PB_DYNAMIC', delayMs: 300, times: 1 })
+    const slow = ctx.m.post(url('PB_DYNAMIC'), { pageNum: 1, pageSize: 20 })
+    const fast = ctx.m.post(url('APP_BASE_VERSION'), {})
     await vi.waitFor(() => expect(spinner()).toBe(true))
     await fast
     await nextTick()
@@ -134,36 +125,36 @@ describe('the spinner', () => {
 describe('failures', () => {
   it('a 500 reaches the failure branch; the log line names endpoint and status, never the body', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    await server.fault({ key: 'LOGIN', status: 500 })
-    const failure = await m.post(url('LOGIN'), { userName: 'zhangwei', password: 'dangjian123' }).then(
+    await ctx.server.fault({ key: 'LOGIN', status: 500 })
+    const failure = await ctx.m.post(url('LOGIN'), { userName: 'zhangwei', password: 'dangjian123' }).then(
       () => 'success',
       (e: unknown) => e,
     )
     expect(axios.isAxiosError(failure) && failure.response?.status).toBe(500)
     expect(events).toEqual(['LOADING:SHOW', 'NETWORK:ERROR', 'LOADING:HIDE'])
-    expect(m.overlay.visible).toBe(false)
-    m.logFailure(failure)
+    expect(ctx.m.overlay.visible).toBe(false)
+    ctx.m.logFailure(failure)
     expect(warn).toHaveBeenCalledWith(`request failed: ${url('LOGIN')} 500`)
     expect(JSON.stringify(warn.mock.calls)).not.toContain('dangjian123')
     warn.mockRestore()
   })
 
   it('a request without an answer fails after 10000 ms and hides the spinner', async () => {
-    await server.fault({ key: 'PB_DYNAMIC', delayMs: 20000, times: 1 })
+    await ctx.server.fault({ key: 'PB_DYNAMIC', delayMs: 20000, times: 1 })
     // the page environment's XHR keeps no time-out of its own; the client's fetch transport times out on the (fake) clock
-    m.http.defaults.adapter = 'fetch'
+    ctx.m.http.defaults.adapter = 'fetch'
     vi.useFakeTimers()
     let outcome = 'pending'
-    void m.post(url('PB_DYNAMIC'), { pageNum: 1 }).then(
+    void ctx.m.post(url('PB_DYNAMIC'), { pageNum: 1 }).then(
       () => (outcome = 'success'),
       (e: unknown) => (outcome = axios.isAxiosError(e) ? 'failed: ' + e.message : 'failed'),
     )
     await vi.advanceTimersByTimeAsync(9990)
     expect(outcome).toBe('pending')
-    expect(m.overlay).toMatchObject({ visible: true, kind: 'spinner' })
+    expect(ctx.m.overlay).toMatchObject({ visible: true, kind: 'spinner' })
     await vi.advanceTimersByTimeAsync(20)
     await vi.waitFor(() => expect(outcome).toBe('failed: timeout of 10000ms exceeded'))
-    expect(m.overlay.visible).toBe(false)
+    expect(ctx.m.overlay.visible).toBe(false)
     expect(events).toEqual(['LOADING:SHOW', 'NETWORK:ERROR', 'LOADING:HIDE'])
   })
 })
@@ -177,18 +168,18 @@ describe('the login stage', () => {
     ['a list', 'PB_DYNAMIC', [{ code: -1 }], false],
     ['a bare value', 'PB_DYNAMIC', -1, false],
   ])('%s: clears the user record and raises REQUIRE_LOGIN: %s', async (_name, key, body, demands) => {
-    m.UserService.setUser({ username: 'zw', mobile: '138' })
-    await server.fault({ key, body })
+    ctx.m.UserService.setUser({ username: 'zw', mobile: '138' })
+    await ctx.server.fault({ key, body })
     // the caller's success branch gets the answer unchanged
-    expect(await m.post(url(key), {})).toEqual(body)
+    expect(await ctx.m.post(url(key), {})).toEqual(body)
     expect(events.includes('REQUIRE_LOGIN')).toBe(demands)
-    expect(m.UserService.getUser()).toEqual(demands ? {} : { username: 'zw', mobile: '138' })
+    expect(ctx.m.UserService.getUser()).toEqual(demands ? {} : { username: 'zw', mobile: '138' })
   })
 
   const LOGIN_PAGE_WAIT = 10000
   it('two quick demands show one prompt; once closed, a third shows it again; "去登录" enters login', async () => {
-    await server.fault({ key: 'PB_DYNAMIC', body: { code: -1 } })
-    await Promise.all([m.post(url('PB_DYNAMIC'), {}), m.post(url('PB_DYNAMIC'), {})])
+    await ctx.server.fault({ key: 'PB_DYNAMIC', body: { code: -1 } })
+    await Promise.all([ctx.m.post(url('PB_DYNAMIC'), {}), ctx.m.post(url('PB_DYNAMIC'), {})])
     await waitForDialogs()
     await settle()
     // a dialog an earlier test left opening under load is not this prompt: count the prompts
@@ -196,19 +187,19 @@ describe('the login stage', () => {
     expect(prompts).toHaveLength(1)
     const prompt = prompts[0]
     expect(readDialog(prompt)).toEqual({ title: null, message: '尚未登录，是否去登录？', buttons: ['取消', '去登录'] })
-    m.UserService.setUser({ username: 'zw' })
+    ctx.m.UserService.setUser({ username: 'zw' })
     press(prompt, 'cancel')
     await settle()
     // "取消" clears the record again
-    expect(m.UserService.getUser()).toEqual({})
-    expect(m.currentStateName()).toBe('home')
+    expect(ctx.m.UserService.getUser()).toEqual({})
+    expect(ctx.m.currentStateName()).toBe('home')
 
-    await m.post(url('PB_DYNAMIC'), {})
+    await ctx.m.post(url('PB_DYNAMIC'), {})
     const again = await waitForDialogs()
     press(again, 'confirm')
     // entering login loads its page first, which takes a while when the whole suite runs
-    await vi.waitFor(() => expect(m.currentStateName()).toBe('login'), { timeout: LOGIN_PAGE_WAIT })
-    expect(m.CacheService.get(m.REQUIRE_LOGIN_SHOW)).toBeUndefined()
+    await vi.waitFor(() => expect(ctx.m.currentStateName()).toBe('login'), { timeout: LOGIN_PAGE_WAIT })
+    expect(ctx.m.CacheService.get(ctx.m.REQUIRE_LOGIN_SHOW)).toBeUndefined()
     // the test's own limit must outlast the wait for the login page
   }, LOGIN_PAGE_WAIT * 2)
 })
@@ -227,7 +218,7 @@ describe('the order of the stages', () => {
         return { data: '', status: 200, statusText: '', headers: {}, config }
       },
     })
-    m.interceptors(client, [stage('login'), stage('loading'), stage('form')])
+    ctx.m.interceptors(client, [stage('login'), stage('loading'), stage('form')])
     await client.post('ok', {})
     expect(seen.splice(0)).toEqual(['login request', 'loading request', 'form request', 'form answer', 'loading answer', 'login answer'])
     await client.post('bad', {}).catch(() => {})
