@@ -89,6 +89,45 @@ export interface IndustryOptions {
   policyTapKeepsMore?: boolean
 }
 
+/** what a section's portal-wide and village screens share: the tab row and how its lists read */
+export interface IndustrySection extends Pick<IndustryOptions, 'titleType' | 'titles' | 'width' | 'policyTab'> {
+  policies: Omit<ListSpec<PolicyRow>, 'name'>
+  overview?: Omit<ListSpec<OverviewRow>, 'name'> & { tab: number; heads: readonly TableHead[] }
+}
+
+/** one screen of a section: where it stands and what its lists ask for */
+export interface SectionScreen extends Pick<IndustryOptions, 'state' | 'village' | 'opening' | 'label' | 'policyTapKeepsMore'> {
+  policies: { name: string; fetch: Fetch }
+  overview?: { name: string; fetch: SearchFetch }
+}
+
+/** a section: its number, tabs and their width, its policies' kind code, its overview table */
+const section = (titleType: number, titles: readonly string[], width: number, policyKind: number, overview?: IndustrySection['overview']): IndustrySection => ({
+  titleType,
+  titles,
+  width,
+  policyTab: 1,
+  policies: { list: 'policyguidanceList', count: 'policyguidanceCount', read: policyRow, dataType: policyKind },
+  overview,
+})
+
+const COOP_TABLE = { list: 'cooperrativeList', count: 'cooperrativeCount', read: coopRow, dataType: 2, tab: 3, heads: COOP_HEADS }
+const RANCH_TABLE = { list: 'pList', count: 'noticeCount', read: ranchRow, dataType: 4, tab: 2, heads: RANCH_HEADS }
+
+export const COOP_SECTION = section(1, ['政策规章制度', '申请流程', '合作社概况'], 33, 1, COOP_TABLE)
+export const RANCH_SECTION = section(2, ['政策指导', '概况'], 30, 3, RANCH_TABLE)
+export const TOURISM_SECTION = section(3, ['政策指导', '牧人之家概况', '全旗旅游资源'], 33, 5)
+
+export function sectionOptions(section: IndustrySection, s: SectionScreen): IndustryOptions {
+  const ov = section.overview
+  return {
+    ...section,
+    ...s,
+    policies: { ...section.policies, ...s.policies },
+    overview: ov && s.overview && { ...ov, ...s.overview },
+  }
+}
+
 type Ctx = Pick<ScreenContext, 'onBeforeEnter' | 'params'>
 
 export function industryController(o: IndustryOptions, screen: Ctx) {
@@ -117,6 +156,7 @@ export function industryController(o: IndustryOptions, screen: Ctx) {
   const tabs = () => tabRow(o.titles, o.opening - 1)
 
   const vm = reactive({
+    state: o.state,
     muquId: village?.muquId ?? '',
     muquName: village?.muquName ?? '',
     village,
@@ -129,6 +169,9 @@ export function industryController(o: IndustryOptions, screen: Ctx) {
     policyRows,
     overviewRows,
     heads: ov?.heads ?? [],
+    /** the tabs that show the two lists; a screen without a table has none */
+    policyTab: o.policyTab,
+    overviewTab: ov?.tab,
     paging,
     /** the box is too long: nothing is sent (the filter is never dropped silently) */
     get nameValid() {
