@@ -1,7 +1,7 @@
 // What the village's leave and appointment screens share beyond the outing
 // form: the appointment record, the list paging, the two views.
-import { listOf, text, type Entry } from '@/framework/frame/answer'
-import type { LeaveListRow } from '@/framework/frame/leaveForm'
+import { listOf, type Entry } from '@/framework/frame/answer'
+import { listRowReader, type LeaveListRow } from '@/framework/frame/leaveForm'
 import { byCount, createPaging } from '@/framework/frame/paging'
 import { reactive } from 'vue'
 
@@ -50,20 +50,15 @@ export const orderBody = (r: OrderRecord) => ({
 
 export const ORDER_FIELDS: readonly (keyof OrderRecord)[] = ['ordertimestart', 'ordertimeend', 'instruction', 'personname']
 
-export const orderListRow = (e: Entry): LeaveListRow => ({
-  headerImg: text(e.headerImg),
-  name: text(e.personname),
-  status: text(e.orderstatus),
-  lines: [
-    ['办事内容：', text(e.instruction)],
-    ['开始时间：', text(e.ordertimestart)],
-    ['结束时间：', text(e.ordertimeend)],
-    ['办事地点：', text(e.orderplace)],
-    ['办事人员：', text(e.orderpeople)],
-    ['联系电话：', text(e.ordertel)],
-    ['说明：', text(e.orderbeikao)],
-  ],
-})
+export const orderListRow = listRowReader('personname', 'orderstatus', [
+  ['办事内容：', 'instruction'],
+  ['开始时间：', 'ordertimestart'],
+  ['结束时间：', 'ordertimeend'],
+  ['办事地点：', 'orderplace'],
+  ['办事人员：', 'orderpeople'],
+  ['联系电话：', 'ordertel'],
+  ['说明：', 'orderbeikao'],
+])
 
 /** the village list of a screen: page size 20, an empty page (page 1 too) changes nothing */
 export function villageList(name: string, list: string, fetch: (pageNum: number, pageSize: number | string) => Promise<unknown>, row: (e: Entry) => LeaveListRow) {
