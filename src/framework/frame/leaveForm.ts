@@ -251,6 +251,8 @@ export function oneAtATime() {
   return s
 }
 
+export type Sending = ReturnType<typeof oneAtATime>
+
 /** one row of an outing or appointment list: avatar, name, the status as sent, labelled lines */
 export interface LeaveListRow {
   headerImg: string
