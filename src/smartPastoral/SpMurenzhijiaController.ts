@@ -1,5 +1,5 @@
 import type { ScreenContext } from '@/framework/screen/useScreen'
-import { industryController, sectionOptions, TOURISM_SECTION, type IndustryOptions } from './industry'
+import { industryController, screenOptions, type IndustryOptions } from './industry'
 import { openTile, tourismTiles } from './tourism'
 import { SpMurenzhijiaService } from './SpMurenzhijiaService'
 
@@ -18,14 +18,5 @@ export function tourismController(o: IndustryOptions, screen: Pick<ScreenContext
 export type TourismVm = ReturnType<typeof tourismController>
 
 export function SpMurenzhijiaController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, service = SpMurenzhijiaService) {
-  return tourismController(
-    sectionOptions(TOURISM_SECTION, {
-      state: 'spMurenzhijia',
-      village: false,
-      opening: 2,
-      label: '政策指导',
-      policies: { name: 'SP_CHANYE_LVYOU_ZHENGCE', fetch: (n, s) => service.getZhengceInfo(n, s) },
-    }),
-    screen,
-  )
+  return tourismController(screenOptions('spMurenzhijia', { policies: service.getZhengceInfo }), screen)
 }

@@ -95,12 +95,6 @@ export interface IndustrySection extends Pick<IndustryOptions, 'titleType' | 'ti
   overview?: Omit<ListSpec<OverviewRow>, 'name'> & { tab: number; heads: readonly TableHead[] }
 }
 
-/** one screen of a section: where it stands and what its lists ask for */
-export interface SectionScreen extends Pick<IndustryOptions, 'state' | 'village' | 'opening' | 'label' | 'policyTapKeepsMore'> {
-  policies: { name: string; fetch: Fetch }
-  overview?: { name: string; fetch: SearchFetch }
-}
-
 /** a section: its number, tabs and their width, its policies' kind code, its overview table */
 const section = (titleType: number, titles: readonly string[], width: number, policyKind: number, overview?: IndustrySection['overview']): IndustrySection => ({
   titleType,
@@ -114,17 +108,38 @@ const section = (titleType: number, titles: readonly string[], width: number, po
 const COOP_TABLE = { list: 'cooperrativeList', count: 'cooperrativeCount', read: coopRow, dataType: 2, tab: 3, heads: COOP_HEADS }
 const RANCH_TABLE = { list: 'pList', count: 'noticeCount', read: ranchRow, dataType: 4, tab: 2, heads: RANCH_HEADS }
 
-export const COOP_SECTION = section(1, ['政策规章制度', '申请流程', '合作社概况'], 33, 1, COOP_TABLE)
-export const RANCH_SECTION = section(2, ['政策指导', '概况'], 30, 3, RANCH_TABLE)
-export const TOURISM_SECTION = section(3, ['政策指导', '牧人之家概况', '全旗旅游资源'], 33, 5)
+const COOP = section(1, ['政策规章制度', '申请流程', '合作社概况'], 33, 1, COOP_TABLE)
+const RANCH = section(2, ['政策指导', '概况'], 30, 3, RANCH_TABLE)
+const TOURISM = section(3, ['政策指导', '牧人之家概况', '全旗旅游资源'], 33, 5)
 
-export function sectionOptions(section: IndustrySection, s: SectionScreen): IndustryOptions {
-  const ov = section.overview
+/** a list screen: its section, whether it is a village's, the rest of its options, its lists' names in log lines */
+interface ScreenRow extends Pick<IndustryOptions, 'village' | 'opening' | 'label' | 'policyTapKeepsMore'> {
+  section: IndustrySection
+  policies: string
+  overview?: string
+}
+
+const SCREENS = {
+  spHezuoshe: { section: COOP, village: false, opening: 3, label: '政策指导', policies: 'SP_CHANYE_HEZUOSHE_GUIZHANG', overview: 'SP_CHANYE_HEZUOSHE' },
+  spIndustrialization: { section: COOP, village: true, opening: 1, label: '规章制度', policies: 'SP_MUQU_CHANYE_GUIZHANG', overview: 'SP_INDUSTRIALIZATION' },
+  spFamilyFarm: { section: RANCH, village: false, opening: 2, label: '政策指导', policies: 'SP_CHANYE_HOME_ZHENGCE', overview: 'SP_CHANYE_HOME' },
+  spMuquFamilyFarm: { section: RANCH, village: true, opening: 1, label: '政策指导', policies: 'SP_MUQU_FARM_ZHENCE', overview: 'SP_MUQU_FAMILY_FARM' },
+  spMurenzhijia: { section: TOURISM, village: false, opening: 2, label: '政策指导', policies: 'SP_CHANYE_LVYOU_ZHENGCE' },
+  spMuquTourism: { section: TOURISM, village: true, opening: 1, label: '政策指导', policies: 'SP_MUQU_LVYOU_ZHENCE', policyTapKeepsMore: true },
+} satisfies Record<string, ScreenRow>
+
+export type IndustryScreen = keyof typeof SCREENS
+
+/** the options of a list screen, its lists asked for through `fetch` */
+export function screenOptions(state: IndustryScreen, fetch: { policies: Fetch; overview?: SearchFetch }): IndustryOptions {
+  const { section, policies, overview, ...rest }: ScreenRow = SCREENS[state]
+  const table = section.overview
   return {
     ...section,
-    ...s,
-    policies: { ...section.policies, ...s.policies },
-    overview: ov && s.overview && { ...ov, ...s.overview },
+    ...rest,
+    state,
+    policies: { ...section.policies, name: policies, fetch: fetch.policies },
+    overview: table && overview && fetch.overview ? { ...table, name: overview, fetch: fetch.overview } : undefined,
   }
 }
 
