@@ -6,7 +6,7 @@ import { text, type Entry } from '@/framework/frame/answer'
 import { createPaging } from '@/framework/frame/paging'
 import { tabRow, tapTab, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { villageOf } from './village'
-import { articleRow, villageList, type ArticleRow } from './villageLists'
+import { articleRow, openTab, villageList, type ArticleRow } from './villageLists'
 import { SpMuquCityPeopleService } from './SpMuquCityPeopleService'
 
 export const CITY_TABS = ['政策指导', '牧民台帐', '创就业信息', '房屋租赁', '需求']
@@ -83,12 +83,7 @@ export function SpMuquCityPeopleController(screen: Pick<ScreenContext, 'onBefore
       vm.tabTitle1[vm.displayNum - 1].isChecked = true
       return vm.load(false)
     },
-    tabClick1(index: number) {
-      tapTab(vm.tabTitle1, index)
-      vm.displayNum = index + 1
-      paging.hasMore = false
-      return vm.load(false)
-    },
+    tabClick1: (index: number) => openTab(vm, vm.tabTitle1, paging, index),
     tabClick2(index: number) {
       tapTab(vm.tabTitle2, index)
       flags.jiuyeFlag = index + 1

@@ -4,9 +4,9 @@ import { enterState } from '@/framework/screen/navigation'
 import { text, type Entry } from '@/framework/frame/answer'
 import { createPaging } from '@/framework/frame/paging'
 import { callNumber } from '@/framework/frame/staff'
-import { tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
+import { tabRow, type TabEntry } from '@/framework/frame/tabs'
 import { villageOf } from './village'
-import { articleRow, villageList, type ArticleRow } from './villageLists'
+import { articleRow, openTab, villageList, type ArticleRow } from './villageLists'
 import { SpMuquFireProofService } from './SpMuquFireProofService'
 
 export const FIRE_TABS = ['政策指导', '应急预案', '救火应急队员', '防火合同']
@@ -43,12 +43,7 @@ export function SpMuquFireProofController(screen: Pick<ScreenContext, 'onBeforeE
       vm.displayNum = 1
       return vm.load(false)
     },
-    tabClick(index: number) {
-      tapTab(vm.tabTitle, index)
-      vm.displayNum = index + 1
-      paging.hasMore = false
-      return vm.load(false)
-    },
+    tabClick: (index: number) => openTab(vm, vm.tabTitle, paging, index),
     open: (row: ArticleRow) => enterState('spMuquInfoDetail', { muquName: village.muquName, id: row.id, dataType: KINDS[vm.displayNum] ?? '9' }),
     call: (m: FireMember) => callNumber(m.phone),
   })

@@ -6,7 +6,6 @@ import {
   LEAVE_FIELDS,
   createPicking,
   formProblem,
-  isRefusal,
   leaveListRow,
   leaveRecord,
   oneAtATime,
@@ -14,7 +13,7 @@ import {
   type LeaveRecord,
 } from '@/framework/frame/leaveForm'
 import { villageOf } from './village'
-import { LEAVE_DONE, LEAVE_FAILED, LEAVE_MISSING, RESET_MS, VIEW_FORM, VIEW_LIST, villageList, wait } from './leave'
+import { LEAVE_TEXTS, RESET_MS, VIEW_FORM, VIEW_LIST, sendOnce, villageList, wait } from './leave'
 import { SpMuquLeaveService } from './SpMuquLeaveService'
 
 export function SpMuquLeaveController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, service = SpMuquLeaveService) {
@@ -58,19 +57,10 @@ export function SpMuquLeaveController(screen: Pick<ScreenContext, 'onBeforeEnter
       if (flag === VIEW_LIST) void vm.getLeaveInfo(false)
     },
     goLeaveService() {
-      const problem = formProblem(vm.record, LEAVE_FIELDS, LEAVE_MISSING, 'leaveTimeStart', 'leaveTimeEnd')
+      const problem = formProblem(vm.record, LEAVE_FIELDS, LEAVE_TEXTS.missing, 'leaveTimeStart', 'leaveTimeEnd')
       if (problem) return void PopupService.showToast(problem)
-      return sending.run(async () => {
-        try {
-          const answer = await service.doApplayLeave(vm.record)
-          if (isRefusal(answer)) return void PopupService.showToast(LEAVE_FAILED)
-        } catch (err) {
-          logFailure('SP_MUQU_CREAT_LEAVE', err)
-          return void PopupService.showToast(LEAVE_FAILED)
-        }
-        PopupService.showToast(LEAVE_DONE)
+      return sendOnce(sending, LEAVE_TEXTS, 'SP_MUQU_CREAT_LEAVE', () => service.doApplayLeave(vm.record), async () => {
         void vm.getLeaveInfo(false)
-        // the button stays off until the form is reset: one tap, one record
         await wait(RESET_MS)
         vm.record = fresh()
         vm.displayFlag = VIEW_LIST

@@ -1,10 +1,9 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { PopupService } from '@/framework/popup/PopupService'
-import { logFailure } from '@/framework/frame/answer'
-import { createPicking, formProblem, isRefusal, oneAtATime } from '@/framework/frame/leaveForm'
+import { createPicking, formProblem, oneAtATime } from '@/framework/frame/leaveForm'
 import { villageOf } from './village'
-import { ORDER_DONE, ORDER_FAILED, ORDER_FIELDS, ORDER_MISSING, RESET_MS, VIEW_FORM, VIEW_LIST, orderListRow, orderRecord, villageList, wait, type OrderRecord } from './leave'
+import { ORDER_FIELDS, ORDER_TEXTS, RESET_MS, VIEW_FORM, VIEW_LIST, orderListRow, orderRecord, sendOnce, villageList, wait, type OrderRecord } from './leave'
 import { SpMuquOrderService } from './SpMuquOrderService'
 
 export function SpMuquOrderController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, service = SpMuquOrderService) {
@@ -34,17 +33,9 @@ export function SpMuquOrderController(screen: Pick<ScreenContext, 'onBeforeEnter
       if (flag === VIEW_LIST) void vm.getOrderInfo(false)
     },
     goOrderService() {
-      const problem = formProblem(vm.record, ORDER_FIELDS, ORDER_MISSING, 'ordertimestart', 'ordertimeend')
+      const problem = formProblem(vm.record, ORDER_FIELDS, ORDER_TEXTS.missing, 'ordertimestart', 'ordertimeend')
       if (problem) return void PopupService.showToast(problem)
-      return sending.run(async () => {
-        try {
-          const answer = await service.doApplayOrder(vm.record)
-          if (isRefusal(answer)) return void PopupService.showToast(ORDER_FAILED)
-        } catch (err) {
-          logFailure('SP_MUQU_CREAT_ORDER', err)
-          return void PopupService.showToast(ORDER_FAILED)
-        }
-        PopupService.showToast(ORDER_DONE)
+      return sendOnce(sending, ORDER_TEXTS, 'SP_MUQU_CREAT_ORDER', () => service.doApplayOrder(vm.record), async () => {
         await wait(RESET_MS)
         vm.record = orderRecord(village.muquId)
         vm.displayFlag = VIEW_LIST

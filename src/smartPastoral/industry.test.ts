@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { enterController, settle, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
 import { HOLD_OFF_MS } from '@/framework/frame/paging'
-import { NAME_TOO_LONG, userNameOf } from './industry'
+import { NAME_TOO_LONG, userNameOf, type IndustryVm } from './industry'
 import { SpHezuosheController } from './SpHezuosheController'
+import { SpIndustrializationController } from './SpIndustrializationController'
+import { SpFamilyFarmController } from './SpFamilyFarmController'
 import { SpMuquFamilyFarmController } from './SpMuquFamilyFarmController'
+import { SpMurenzhijiaController } from './SpMurenzhijiaController'
+import { SpMuquTourismController } from './SpMuquTourismController'
 import { SpMuquMarketServeController } from './SpMuquMarketServeController'
 import type { SpHezuosheService } from './SpHezuosheService'
 import type { SpMuquFamilyFarmService } from './SpMuquFamilyFarmService'
@@ -35,6 +39,28 @@ describe('name search value', () => {
     ['一二三四五六七八九十一', undefined],
     [' 一二三四五六七八九十 ', '一二三四五六七八九十'],
   ])('%j gives %j', (box, sent) => expect(userNameOf(box)).toBe(sent))
+})
+
+describe('the six list screens', () => {
+  const V = [VILLAGE.muquId, VILLAGE.muquName]
+  // every list method answers two policy rows; the opening tab's request, then tab 1's
+  const answers = { getGuizhangInfo: () => policies(2), getZhengcheInfo: () => policies(2), getZhengceInfo: () => policies(2), getGaikuangInfo: () => policies(2) }
+  it.each([
+    ['SpHezuoshe', SpHezuosheController, {}, 3, ['getGaikuangInfo', 1, 20, ''], ['getGuizhangInfo', 1, 20], 'spChanyehuaDetail', '1', '1'],
+    ['SpIndustrialization', SpIndustrializationController, VILLAGE, 1, ['getGuizhangInfo', ...V, 1, 20], ['getGuizhangInfo', ...V, 1, 20], 'spMuquChanyehuaDetail', '1', '1'],
+    ['SpFamilyFarm', SpFamilyFarmController, {}, 2, ['getGaikuangInfo', 1, 20, ''], ['getZhengcheInfo', 1, 20], 'spChanyehuaDetail', '2', '3'],
+    ['SpMuquFamilyFarm', SpMuquFamilyFarmController, VILLAGE, 1, ['getZhengcheInfo', ...V, 1, 20], ['getZhengcheInfo', ...V, 1, 20], 'spMuquChanyehuaDetail', '2', '3'],
+    ['SpMurenzhijia', SpMurenzhijiaController, {}, 2, undefined, ['getZhengceInfo', 1, 20], 'spChanyehuaDetail', '3', '5'],
+    ['SpMuquTourism', SpMuquTourismController, VILLAGE, 1, ['getZhengceInfo', ...V, 1, 20], ['getZhengceInfo', ...V, 1, 20], 'spMuquChanyehuaDetail', '3', '5'],
+  ] as const)('%s: the opening tab, its lists asked for (the village first), a policy row opens its kind', async (_name, controller, params, opening, first, policy, detail, titleType, dataType) => {
+    const { vm, calls } = await enterController<typeof answers, IndustryVm>(controller as never, answers, params)
+    expect(vm.displayNum).toBe(opening)
+    expect(calls[0]).toEqual(first)
+    await vm.tabClick(0)
+    expect(calls.at(-1)).toEqual(policy)
+    vm.openPolicy(vm.policyRows[0])
+    expect(ui.entered).toEqual([[detail, { ...params, id: '50', titleType, dataType }]])
+  })
 })
 
 describe('co-operative screen', () => {

@@ -89,6 +89,60 @@ export interface IndustryOptions {
   policyTapKeepsMore?: boolean
 }
 
+/** what a section's portal-wide and village screens share: the tab row and how its lists read */
+export interface IndustrySection extends Pick<IndustryOptions, 'titleType' | 'titles' | 'width' | 'policyTab'> {
+  policies: Omit<ListSpec<PolicyRow>, 'name'>
+  overview?: Omit<ListSpec<OverviewRow>, 'name'> & { tab: number; heads: readonly TableHead[] }
+}
+
+/** a section: its number, tabs and their width, its policies' kind code, its overview table */
+const section = (titleType: number, titles: readonly string[], width: number, policyKind: number, overview?: IndustrySection['overview']): IndustrySection => ({
+  titleType,
+  titles,
+  width,
+  policyTab: 1,
+  policies: { list: 'policyguidanceList', count: 'policyguidanceCount', read: policyRow, dataType: policyKind },
+  overview,
+})
+
+const COOP_TABLE = { list: 'cooperrativeList', count: 'cooperrativeCount', read: coopRow, dataType: 2, tab: 3, heads: COOP_HEADS }
+const RANCH_TABLE = { list: 'pList', count: 'noticeCount', read: ranchRow, dataType: 4, tab: 2, heads: RANCH_HEADS }
+
+const COOP = section(1, ['政策规章制度', '申请流程', '合作社概况'], 33, 1, COOP_TABLE)
+const RANCH = section(2, ['政策指导', '概况'], 30, 3, RANCH_TABLE)
+const TOURISM = section(3, ['政策指导', '牧人之家概况', '全旗旅游资源'], 33, 5)
+
+/** a list screen: its section, whether it is a village's, the rest of its options, its lists' names in log lines */
+interface ScreenRow extends Pick<IndustryOptions, 'village' | 'opening' | 'label' | 'policyTapKeepsMore'> {
+  section: IndustrySection
+  policies: string
+  overview?: string
+}
+
+const SCREENS = {
+  spHezuoshe: { section: COOP, village: false, opening: 3, label: '政策指导', policies: 'SP_CHANYE_HEZUOSHE_GUIZHANG', overview: 'SP_CHANYE_HEZUOSHE' },
+  spIndustrialization: { section: COOP, village: true, opening: 1, label: '规章制度', policies: 'SP_MUQU_CHANYE_GUIZHANG', overview: 'SP_INDUSTRIALIZATION' },
+  spFamilyFarm: { section: RANCH, village: false, opening: 2, label: '政策指导', policies: 'SP_CHANYE_HOME_ZHENGCE', overview: 'SP_CHANYE_HOME' },
+  spMuquFamilyFarm: { section: RANCH, village: true, opening: 1, label: '政策指导', policies: 'SP_MUQU_FARM_ZHENCE', overview: 'SP_MUQU_FAMILY_FARM' },
+  spMurenzhijia: { section: TOURISM, village: false, opening: 2, label: '政策指导', policies: 'SP_CHANYE_LVYOU_ZHENGCE' },
+  spMuquTourism: { section: TOURISM, village: true, opening: 1, label: '政策指导', policies: 'SP_MUQU_LVYOU_ZHENCE', policyTapKeepsMore: true },
+} satisfies Record<string, ScreenRow>
+
+export type IndustryScreen = keyof typeof SCREENS
+
+/** the options of a list screen, its lists asked for through `fetch` */
+export function screenOptions(state: IndustryScreen, fetch: { policies: Fetch; overview?: SearchFetch }): IndustryOptions {
+  const { section, policies, overview, ...rest }: ScreenRow = SCREENS[state]
+  const table = section.overview
+  return {
+    ...section,
+    ...rest,
+    state,
+    policies: { ...section.policies, name: policies, fetch: fetch.policies },
+    overview: table && overview && fetch.overview ? { ...table, name: overview, fetch: fetch.overview } : undefined,
+  }
+}
+
 type Ctx = Pick<ScreenContext, 'onBeforeEnter' | 'params'>
 
 export function industryController(o: IndustryOptions, screen: Ctx) {
@@ -117,6 +171,7 @@ export function industryController(o: IndustryOptions, screen: Ctx) {
   const tabs = () => tabRow(o.titles, o.opening - 1)
 
   const vm = reactive({
+    state: o.state,
     muquId: village?.muquId ?? '',
     muquName: village?.muquName ?? '',
     village,
@@ -129,6 +184,9 @@ export function industryController(o: IndustryOptions, screen: Ctx) {
     policyRows,
     overviewRows,
     heads: ov?.heads ?? [],
+    /** the tabs that show the two lists; a screen without a table has none */
+    policyTab: o.policyTab,
+    overviewTab: ov?.tab,
     paging,
     /** the box is too long: nothing is sent (the filter is never dropped silently) */
     get nameValid() {

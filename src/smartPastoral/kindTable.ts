@@ -27,23 +27,31 @@ const row = (dataType: number, title: string, method: string, key: EndpointKey, 
   record,
 })
 
+/** where a kind's article is asked for: the endpoint, the answer's record, the request's field */
+type KindEnd = readonly [key: EndpointKey, record: string, field?: KindRow['field']]
+
+/**
+ * The industrialization kinds, in code order from 1: portal-wide and per
+ * village the same heading and service method, each with its own endpoint.
+ */
+const INDUSTRY_KINDS: ReadonlyArray<{ title: string; method: string; portal: KindEnd; village: KindEnd }> = [
+  { title: '政策指导', method: 'getHezuosheZhengce', portal: ['SP_CHANYE_HEZUOSHE_GUIZHANG_DETAIL', 'indexMapDetail'], village: ['SP_MUQU_CHANYE_GUIZHANG_DETAIL', 'indexCooperativeMap2Detail'] },
+  { title: '合作社详细', method: 'getHezuosheGaikuang', portal: ['SP_CHANYE_HEZUOSHE_DETAIL', 'villageDetail'], village: ['SP_MUQU_CHANYE_HEZUOSHE_DETAIL', 'villageDetail', 'Id'] },
+  { title: '政策指导', method: 'getHomeZhengce', portal: ['SP_CHANYE_HOME_ZHENGCE_DETAIL', 'indexMap2Detail'], village: ['SP_MUQU_FARM_ZHENCE_DETAIL', 'homePasture2Detail'] },
+  { title: '家庭牧场', method: 'getHomeGaikuang', portal: ['SP_CHANYE_HOME_DETAIL', 'villageDetail'], village: ['SP_MUQU_FAMILY_FARM_DETAIL', 'villageDetail', 'Id'] },
+  { title: '政策指导', method: 'getLvyouZhengce', portal: ['SP_CHANYE_LVYOU_ZHENGCE_DETAIL', 'indexMap3Detail'], village: ['SP_MUQU_LVYOU_ZHENCE_DETAIL', 'tourism2Detail'] },
+  { title: '牧人之家', method: 'getLvyouGaikuang', portal: ['SP_CHANYE_LVYOU_DETAIL', 'newsEvent'], village: ['SP_MUQU_HOME_LVYOU_DETAIL', 'newsEvent'] },
+]
+
+const industryRows = (side: 'portal' | 'village'): KindRow[] =>
+  INDUSTRY_KINDS.map((k, i) => {
+    const [key, record, field] = k[side]
+    return row(i + 1, k.title, k.method, key, record, field)
+  })
+
 export const kindScreens: Readonly<Record<KindScreenName, readonly KindRow[]>> = {
-  spChanyehuaDetail: [
-    row(1, '政策指导', 'getHezuosheZhengce', 'SP_CHANYE_HEZUOSHE_GUIZHANG_DETAIL', 'indexMapDetail'),
-    row(2, '合作社详细', 'getHezuosheGaikuang', 'SP_CHANYE_HEZUOSHE_DETAIL', 'villageDetail'),
-    row(3, '政策指导', 'getHomeZhengce', 'SP_CHANYE_HOME_ZHENGCE_DETAIL', 'indexMap2Detail'),
-    row(4, '家庭牧场', 'getHomeGaikuang', 'SP_CHANYE_HOME_DETAIL', 'villageDetail'),
-    row(5, '政策指导', 'getLvyouZhengce', 'SP_CHANYE_LVYOU_ZHENGCE_DETAIL', 'indexMap3Detail'),
-    row(6, '牧人之家', 'getLvyouGaikuang', 'SP_CHANYE_LVYOU_DETAIL', 'newsEvent'),
-  ],
-  spMuquChanyehuaDetail: [
-    row(1, '政策指导', 'getHezuosheZhengce', 'SP_MUQU_CHANYE_GUIZHANG_DETAIL', 'indexCooperativeMap2Detail'),
-    row(2, '合作社详细', 'getHezuosheGaikuang', 'SP_MUQU_CHANYE_HEZUOSHE_DETAIL', 'villageDetail', 'Id'),
-    row(3, '政策指导', 'getHomeZhengce', 'SP_MUQU_FARM_ZHENCE_DETAIL', 'homePasture2Detail'),
-    row(4, '家庭牧场', 'getHomeGaikuang', 'SP_MUQU_FAMILY_FARM_DETAIL', 'villageDetail', 'Id'),
-    row(5, '政策指导', 'getLvyouZhengce', 'SP_MUQU_LVYOU_ZHENCE_DETAIL', 'tourism2Detail'),
-    row(6, '牧人之家', 'getLvyouGaikuang', 'SP_MUQU_HOME_LVYOU_DETAIL', 'newsEvent'),
-  ],
+  spChanyehuaDetail: industryRows('portal'),
+  spMuquChanyehuaDetail: industryRows('village'),
   spMuquInfoDetail: [
     row(1, '通知公告', 'getNoticeDetail', 'SP_MUQU_NOTICE_DETAIL', 'noticeDetail'),
     row(2, '工作动态', 'getWorkDetail', 'SP_MUQU_WORK_DETAIL', 'workDetail', 'workId'),

@@ -4,7 +4,7 @@ import { SpMuquLeaveController } from './SpMuquLeaveController'
 import { SpMuquOrderController } from './SpMuquOrderController'
 import type { SpMuquLeaveService } from './SpMuquLeaveService'
 import type { SpMuquOrderService } from './SpMuquOrderService'
-import { LEAVE_DONE, LEAVE_FAILED, LEAVE_MISSING, ORDER_DONE, ORDER_FAILED, ORDER_MISSING, orderBody, VIEW_LIST } from './leave'
+import { LEAVE_TEXTS, ORDER_TEXTS, orderBody, VIEW_LIST } from './leave'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/framework/popup/PopupService', () => ({ PopupService: { showToast: (t: string) => toasts.push(t) } }))
@@ -44,7 +44,7 @@ describe('village leave screen', () => {
   it('a missing field: the toast, nothing posted', async () => {
     const { vm, calls } = await enterLeave()
     await vm.goLeaveService()
-    expect(toasts).toEqual([LEAVE_MISSING])
+    expect(toasts).toEqual([LEAVE_TEXTS.missing])
     expect(calls.some((c) => c[0] === 'doApplayLeave')).toBe(false)
   })
 
@@ -54,7 +54,7 @@ describe('village leave screen', () => {
     const first = vm.goLeaveService()
     void vm.goLeaveService()
     await settle()
-    expect(toasts).toEqual([LEAVE_DONE])
+    expect(toasts).toEqual([LEAVE_TEXTS.done])
     expect(calls.filter((c) => c[0] === 'doApplayLeave')).toHaveLength(1)
     expect(calls.filter((c) => c[0] === 'getLeaveInfo')).toHaveLength(2)
     expect(vm.sending.pending).toBe(true)
@@ -73,7 +73,7 @@ describe('village leave screen', () => {
     const { vm } = await enterLeave({ doApplayLeave: answer })
     fill(vm)
     await vm.goLeaveService()
-    expect(toasts).toEqual([LEAVE_FAILED])
+    expect(toasts).toEqual([LEAVE_TEXTS.failed])
     expect(vm.record.personName).toBe('图雅')
     expect(vm.displayFlag).toBe(1)
   })
@@ -99,7 +99,7 @@ describe('village appointment screen', () => {
   it('checks, then posts; success shows the list and reloads it 2000 ms later', async () => {
     const { vm, calls } = await enterOrder()
     await vm.goOrderService()
-    expect(toasts).toEqual([ORDER_MISSING])
+    expect(toasts).toEqual([ORDER_TEXTS.missing])
     vm.record.personname = '哈斯'
     vm.record.instruction = '办事'
     vm.record.ordertimestart = '2024-06-01 14:00'
@@ -109,7 +109,7 @@ describe('village appointment screen', () => {
     vm.record.ordertimeend = '2024-06-02 9:00'
     const sent = vm.goOrderService()
     await settle()
-    expect(toasts[2]).toBe(ORDER_DONE)
+    expect(toasts[2]).toBe(ORDER_TEXTS.done)
     expect(calls.filter((c) => c[0] === 'getOrderInfo')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(2000)
     await sent
@@ -122,6 +122,6 @@ describe('village appointment screen', () => {
     const { vm } = await enterOrder({ doApplayOrder: () => ({ code: -1 }) })
     Object.assign(vm.record, { personname: '哈斯', instruction: '办事', ordertimestart: '2024-06-01 9:00', ordertimeend: '2024-06-01 9:00' })
     await vm.goOrderService()
-    expect(toasts).toEqual([ORDER_FAILED])
+    expect(toasts).toEqual([ORDER_TEXTS.failed])
   })
 })

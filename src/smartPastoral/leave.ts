@@ -1,7 +1,8 @@
 // What the village's leave and appointment screens share beyond the outing
 // form: the appointment record, the list paging, the two views.
-import { listOf, text, type Entry } from '@/framework/frame/answer'
-import type { LeaveListRow } from '@/framework/frame/leaveForm'
+import { listOf, logFailure, type Entry } from '@/framework/frame/answer'
+import { isRefusal, listRowReader, type LeaveListRow, type Sending } from '@/framework/frame/leaveForm'
+import { PopupService } from '@/framework/popup/PopupService'
 import { byCount, createPaging } from '@/framework/frame/paging'
 import { reactive } from 'vue'
 
@@ -11,12 +12,22 @@ export const PAGE_SIZE = 20
 /** the form is reset (and the list shown) this long after a write */
 export const RESET_MS = 2000
 
-export const LEAVE_MISSING = '请选择[社区]、[开始时间]、[返回时间]、[状态]，输入[请假人]、[请假原因]！'
-export const LEAVE_DONE = '外出信息录入成功。'
-export const LEAVE_FAILED = '外出信息录入失败。'
-export const ORDER_MISSING = '请选择[开始时间]、[结束时间]，输入[申请人]、[预约内容]！'
-export const ORDER_DONE = '预约信息录入成功。请等待审批答复!'
-export const ORDER_FAILED = '预约信息录入失败。'
+/** what a form says: a box left empty, the record written, the write refused or failed */
+export interface SendTexts {
+  missing: string
+  done: string
+  failed: string
+}
+export const LEAVE_TEXTS: SendTexts = {
+  missing: '请选择[社区]、[开始时间]、[返回时间]、[状态]，输入[请假人]、[请假原因]！',
+  done: '外出信息录入成功。',
+  failed: '外出信息录入失败。',
+}
+export const ORDER_TEXTS: SendTexts = {
+  missing: '请选择[开始时间]、[结束时间]，输入[申请人]、[预约内容]！',
+  done: '预约信息录入成功。请等待审批答复!',
+  failed: '预约信息录入失败。',
+}
 
 /** the appointment record; the form fills the first five, the office the rest */
 export interface OrderRecord {
@@ -50,20 +61,15 @@ export const orderBody = (r: OrderRecord) => ({
 
 export const ORDER_FIELDS: readonly (keyof OrderRecord)[] = ['ordertimestart', 'ordertimeend', 'instruction', 'personname']
 
-export const orderListRow = (e: Entry): LeaveListRow => ({
-  headerImg: text(e.headerImg),
-  name: text(e.personname),
-  status: text(e.orderstatus),
-  lines: [
-    ['办事内容：', text(e.instruction)],
-    ['开始时间：', text(e.ordertimestart)],
-    ['结束时间：', text(e.ordertimeend)],
-    ['办事地点：', text(e.orderplace)],
-    ['办事人员：', text(e.orderpeople)],
-    ['联系电话：', text(e.ordertel)],
-    ['说明：', text(e.orderbeikao)],
-  ],
-})
+export const orderListRow = listRowReader('personname', 'orderstatus', [
+  ['办事内容：', 'instruction'],
+  ['开始时间：', 'ordertimestart'],
+  ['结束时间：', 'ordertimeend'],
+  ['办事地点：', 'orderplace'],
+  ['办事人员：', 'orderpeople'],
+  ['联系电话：', 'ordertel'],
+  ['说明：', 'orderbeikao'],
+])
 
 /** the village list of a screen: page size 20, an empty page (page 1 too) changes nothing */
 export function villageList(name: string, list: string, fetch: (pageNum: number, pageSize: number | string) => Promise<unknown>, row: (e: Entry) => LeaveListRow) {
@@ -83,3 +89,22 @@ export function villageList(name: string, list: string, fetch: (pageNum: number,
 }
 
 export const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
+
+/**
+ * One write of a checked form while no other is under way: a refusal or a
+ * failure says so and keeps the form; a written record says so, then `written`
+ * runs (the button stays off until it ends: one tap, one record).
+ */
+export function sendOnce(sending: Sending, texts: SendTexts, name: string, write: () => Promise<unknown>, written: () => Promise<void>) {
+  return sending.run(async () => {
+    try {
+      const answer = await write()
+      if (isRefusal(answer)) return void PopupService.showToast(texts.failed)
+    } catch (err) {
+      logFailure(name, err)
+      return void PopupService.showToast(texts.failed)
+    }
+    PopupService.showToast(texts.done)
+    await written()
+  })
+}

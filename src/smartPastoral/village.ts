@@ -16,6 +16,12 @@ export function villageOf(params: Readonly<Record<string, string | undefined>>):
 /** the request fields that carry the village to most endpoints, before any paging fields */
 export const villageFields = (v: Village) => ({ commId: v.muquId, commName: v.muquName })
 
+/** a village service call as a list's fetch: the village's id and name go first */
+export const forVillage =
+  <A extends unknown[]>(v: Village, call: (commId: string, commName: string, ...rest: A) => Promise<unknown>) =>
+  (...rest: A) =>
+    call(v.muquId, v.muquName, ...rest)
+
 /** one village as the chooser lists it (`communityname` all in lower case, as the server spells it) */
 export interface VillageEntry {
   id: string

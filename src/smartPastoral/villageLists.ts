@@ -2,7 +2,8 @@
 // rows changes anything (page 1 too); the text boxes of their forms.
 import { reactive } from 'vue'
 import { listOf, text, type Entry } from '@/framework/frame/answer'
-import { byCount, type Paging } from '@/framework/frame/paging'
+import { byCount, type Paging, type PagingState } from '@/framework/frame/paging'
+import { tapTab, type TabEntry } from '@/framework/frame/tabs'
 import { isPhone } from '@/framework/RegService'
 
 export const LIST_PAGE_SIZE = 20
@@ -20,6 +21,14 @@ export function villageList<R>(paging: Paging, name: string, list: string, total
     pageSize: LIST_PAGE_SIZE,
   })
   return { rows, load: (isLoadingMore: boolean) => loader.load(isLoadingMore) }
+}
+
+/** a tap on a tabbed screen's tab row: the tab marked, its block shown from page 1 */
+export function openTab(vm: { displayNum: number; load: (isLoadingMore: boolean) => Promise<void> }, tabs: TabEntry[], paging: PagingState, index: number) {
+  tapTab(tabs, index)
+  vm.displayNum = index + 1
+  paging.hasMore = false
+  return vm.load(false)
 }
 
 /** an article row: the id its detail asks for and its title, with the server's markup where it has some */

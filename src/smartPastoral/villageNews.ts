@@ -1,12 +1,16 @@
 // The village's notices and work news: one list each, a tap opens the article.
 import { reactive } from 'vue'
 import type { ScreenContext } from '@/framework/screen/useScreen'
+import type { StateName } from '@/framework/screen/stateNames'
 import { enterState } from '@/framework/screen/navigation'
 import { createPaging } from '@/framework/frame/paging'
 import { villageOf, type Village } from './village'
 import { articleRow, villageList, type ArticleRow } from './villageLists'
 
 export interface NewsListSetup {
+  state: StateName
+  /** the list's heading, also the kind shown before each row */
+  heading: string
   key: string
   id: string
   title: string
@@ -21,6 +25,8 @@ export function villageNewsList(screen: Pick<ScreenContext, 'onBeforeEnter' | 'p
   const list = villageList(paging, s.key, 'noticeList', 'noticeCount', (n, size) => s.fetch(village, n, size), articleRow(s.id, s.title))
   const vm = reactive({
     ...village,
+    state: s.state,
+    heading: s.heading,
     paging,
     rows: list.rows,
     load: list.load,
@@ -34,3 +40,5 @@ export function villageNewsList(screen: Pick<ScreenContext, 'onBeforeEnter' | 'p
   screen.onBeforeEnter(() => void vm.init())
   return vm
 }
+
+export type VillageNewsVm = ReturnType<typeof villageNewsList>

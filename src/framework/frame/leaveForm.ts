@@ -251,6 +251,8 @@ export function oneAtATime() {
   return s
 }
 
+export type Sending = ReturnType<typeof oneAtATime>
+
 /** one row of an outing or appointment list: avatar, name, the status as sent, labelled lines */
 export interface LeaveListRow {
   headerImg: string
@@ -259,13 +261,18 @@ export interface LeaveListRow {
   lines: Array<readonly [string, string]>
 }
 
-export const leaveListRow = (e: Record<string, unknown>): LeaveListRow => ({
-  headerImg: text(e.headerImg),
-  name: text(e.personName),
-  status: text(e.leavStatus),
-  lines: [
-    ['外出时间：', text(e.leaveTimeStart)],
-    ['返回时间：', text(e.leaveTimeEnd)],
-    ['外出事由：', text(e.instruction)],
-  ],
-})
+/** the reader of such rows: which fields hold the name and the status, then each line's label and field */
+export const listRowReader =
+  (name: string, status: string, lines: ReadonlyArray<readonly [label: string, field: string]>) =>
+  (e: Record<string, unknown>): LeaveListRow => ({
+    headerImg: text(e.headerImg),
+    name: text(e[name]),
+    status: text(e[status]),
+    lines: lines.map(([label, field]) => [label, text(e[field])] as const),
+  })
+
+export const leaveListRow = listRowReader('personName', 'leavStatus', [
+  ['外出时间：', 'leaveTimeStart'],
+  ['返回时间：', 'leaveTimeEnd'],
+  ['外出事由：', 'instruction'],
+])
