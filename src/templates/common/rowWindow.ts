@@ -23,8 +23,7 @@ export interface ShownRow {
  * The rows to draw of a list of `count()` rows in `list`. The rows of one list
  * are one height (one line each); it is read from the first row drawn.
  */
-export function useRowWindow(count: () => number, list: Ref<HTMLElement | null>) {
-  const scroller = inject(SCROLL_AREA, null)
+export function useRowWindow(count: () => number, list: Ref<HTMLElement | null>, scroller: Ref<HTMLElement | null> | null = inject(SCROLL_AREA, null)) {
   const rowHeight = ref(0)
   /** the list's top below the top of the scroll area's content */
   const margin = ref(0)
@@ -83,4 +82,19 @@ export function tappedIndex(e: Event): number | undefined {
   const row = (e.target as Element | null)?.closest?.('[data-index]')
   const i = row ? Number((row as HTMLElement).dataset.index) : NaN
   return Number.isInteger(i) ? i : undefined
+}
+
+/**
+ * A list component's rows drawn through the window, with one tap handler on
+ * the list (`onTap`) that hands the tapped row to `tap`. The list element (`list`) takes `:style="listStyle"` and `@click="onTap"`; each drawn row
+ * `:key="key"`, `:data-index="index"` and `:style="style"`.
+ */
+export function useRowList<R>(list: Ref<HTMLElement | null>, rows: () => readonly R[], tap: (row: R, index: number) => void, scroller?: Ref<HTMLElement | null>) {
+  const { shown, listStyle, windowed } = useRowWindow(() => rows().length, list, scroller)
+  const rowAt = (i: number) => rows()[i] as R
+  function onTap(e: Event) {
+    const i = tappedIndex(e)
+    if (i !== undefined && i < rows().length) tap(rowAt(i), i)
+  }
+  return { shown, listStyle, windowed, rowAt, onTap }
 }
