@@ -7,6 +7,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'happy-dom',
+    setupFiles: ['tests/setup/allUrls.ts'],
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'server/**/*.test.ts'],
     // the shell's plugins in their ES form, so that they register through the
     // @capacitor/core that the device layer's tests replace

@@ -3,7 +3,8 @@
 // (optionally with names, e.g. `node scripts/draw-pictures.mjs logo tell`).
 // It also draws the sample data server's content pictures (server/pictures).
 // The titles need a CJK font (Noto Sans CJK SC); the PNGs are committed, so
-// only whoever redraws them needs it.
+// only whoever redraws them needs it. After redrawing the launcher's, run
+// scripts/pictures-launcher.mjs, which packs them into palettes.
 import fs from 'node:fs'
 import path from 'node:path'
 import { chromium } from 'playwright-core'

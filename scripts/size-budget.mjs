@@ -1,6 +1,7 @@
 // Size budget of the built app (sizes, not timings): what the launcher loads
 // first, what each portal's first screen adds to it, and every portal page in
-// a chunk of its own. Sizes are gzip, as the server sends them.
+// a chunk of its own, and each portal's endpoint paths out of the launcher.
+// Sizes are gzip, as the server sends them.
 import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
@@ -65,5 +66,27 @@ for (const [key, chunk] of Object.entries(manifest)) {
     console.log(`${key} is loaded with the launcher instead of on first entry`)
   }
 }
+// the endpoint table is split by portal: the launcher holds no portal's
+// paths, and no script holds the paths of two portals
+const tableDir = path.resolve('src/config/urls')
+const table = (name) => JSON.parse(fs.readFileSync(path.join(tableDir, name + '.json'), 'utf8'))
+const corePaths = new Set(Object.values(table('core')))
+const portalPaths = Object.fromEntries(portals.map((p) => [p, [...new Set(Object.values(table(p)))].filter((u) => !corePaths.has(u))]))
+const pathsIn = (file) => {
+  const text = fs.readFileSync(path.join(dist, file), 'utf8')
+  // as a string in any of the quotes the minifier picks
+  return portals.filter((p) => portalPaths[p].some((u) => ['"', "'", '`'].some((q) => text.includes(q + u + q))))
+}
+const launcherPortals = [...launcher.js].flatMap(pathsIn)
+failed ||= launcherPortals.length > 0
+console.log(`launcher endpoint paths of portals: ${launcherPortals.length ? launcherPortals.join(', ') + ' OVER' : 'none, ok'}`)
+for (const file of fs.readdirSync(path.join(dist, 'assets')).filter((f) => f.endsWith('.js'))) {
+  const found = pathsIn('assets/' + file)
+  if (found.length > 1) {
+    failed = true
+    console.log(`assets/${file} holds the endpoint paths of ${found.join(', ')}`)
+  }
+}
+
 console.log(failed ? 'size budget: FAILED' : 'size budget: ok')
 process.exit(failed ? 1 : 0)

@@ -8,6 +8,7 @@ import { routeTable } from './routeTable'
 import { loadPipeline, once, whenIdle } from './framework/setup/later'
 import { loadPreloadMap, prefetchPages, preloadPage } from './framework/setup/preload'
 import { findRow, registeredRows } from './framework/screen/navigation'
+import { loadUrlsOf } from './framework/portalUrls'
 
 // configuration steps: view settings (see App.vue), route table, request stages, pickers
 const router = route(routeTable)
@@ -28,7 +29,8 @@ router.beforeEach((to) => {
   const row = findRow(String(to.name))
   if (row) preloadPage(row)
   if (to.name === 'home') return true
-  return screenSupport().then(
+  // the portal's endpoint table comes beside the request stages, before any request of its screens
+  return Promise.all([screenSupport(), loadUrlsOf(row?.folder)]).then(
     async () => {
       // page 1 goes out now, while the page's scripts load and the screen is built; it is
       // sent before the page loads, so the screen's own request always finds it

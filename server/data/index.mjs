@@ -1,6 +1,8 @@
 // The answers of every endpoint, by endpoint key, gathered from the portals' modules.
 import fs from 'node:fs'
-const urls = JSON.parse(fs.readFileSync(new URL('../../src/config/urls.json', import.meta.url), 'utf8'))
+// the app's endpoint tables: the core's and one per portal
+const tableDir = new URL('../../src/config/urls/', import.meta.url)
+const urls = Object.assign({}, ...fs.readdirSync(tableDir).filter((f) => f.endsWith('.json')).sort().map((f) => JSON.parse(fs.readFileSync(new URL(f, tableDir), 'utf8'))))
 const keysByPath = new Map()
 for (const [key, p] of Object.entries(urls)) if (!keysByPath.has(p)) keysByPath.set(p, key)
 

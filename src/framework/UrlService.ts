@@ -1,13 +1,14 @@
 import { serverInfo, type ServerInfo } from '@/config/serverInfo'
 import { settings } from '@/config/settings'
-import { urls, type EndpointKey, type UnlistedKey } from '@/config/urls'
+import type { EndpointKey, UnlistedKey } from '@/config/urls'
+import { pathOf } from './urlTable'
 
 // a path no endpoint answers, for keys the table lacks
 const MISSING = '/__no_such_endpoint__'
 
 export const UrlService = {
   getUrl(key: EndpointKey | UnlistedKey): string {
-    const path = (urls as Record<string, string | undefined>)[key]
+    const path = pathOf(key)
     return serverInfo.dataServer + (path ?? MISSING)
   },
   getServer<K extends keyof ServerInfo>(name: K | string): ServerInfo[K] | undefined {

@@ -1,10 +1,11 @@
 import { stateRows } from '@/framework/screen/routes'
+import { pageOne } from '@/framework/frame/pageOne'
 
 const folder = 'intelligentGovernment' as const
 
 export const governmentRows = stateRows([
   { name: 'iGovernmentHome', params: ['backNum'], folder, page: () => import('@/templates/intelligentGovernment/IGovernmentHome.vue') },
-  { name: 'iGovernmentNews', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGovernmentNews.vue') },
+  { name: 'iGovernmentNews', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGovernmentNews.vue'), first: pageOne(() => import('./IGovernmentNewsService'), (m, size) => m.IGovernmentNewsService.doNews(1, size)) },
   { name: 'iGovernmentSelect', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGovernmentSelect.vue') },
   { name: 'iGovernmentServe', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGovernmentServe.vue') },
   { name: 'iGSelectResult', params: ['difId', 'id', 'backNum'], folder, page: () => import('@/templates/intelligentGovernment/IGSelectResult.vue') },
@@ -12,8 +13,8 @@ export const governmentRows = stateRows([
   { name: 'iGPublicFile', params: ['backNum'], folder, page: () => import('@/templates/intelligentGovernment/IGPublicFile.vue') },
   { name: 'iGPublicFilereport', params: ['backNum'], folder, page: () => import('@/templates/intelligentGovernment/IGPublicFilereport.vue') },
   { name: 'iGPublicPoliciesAndR', params: ['backNum'], folder, page: () => import('@/templates/intelligentGovernment/IGPublicPoliciesAndR.vue') },
-  { name: 'iGPublicInformation', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGPublicInformation.vue') },
-  { name: 'iGPublicWorkTrends', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGPublicWorkTrends.vue') },
+  { name: 'iGPublicInformation', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGPublicInformation.vue'), first: pageOne(() => import('./IGPublicInformationService'), (m, size) => m.IGPublicInformationService.doTjxx(1, size, '统计信息')) },
+  { name: 'iGPublicWorkTrends', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGPublicWorkTrends.vue'), first: pageOne(() => import('./IGPublicWorkTrendsService'), (m, size) => m.IGPublicWorkTrendsService.doActive(1, size)) },
   { name: 'iGPublicHistology', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGPublicHistology.vue') },
   { name: 'iGPublicLeadershipWindow', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGPublicLeadershipWindow.vue') },
   { name: 'iGPLeaderOrvantel', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGPLeaderOrvantel.vue') },
@@ -21,10 +22,10 @@ export const governmentRows = stateRows([
   { name: 'iGPLeaderDravosk', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGPLeaderDravosk.vue') },
   { name: 'iGPLeaderPelmar', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGPLeaderPelmar.vue') },
   { name: 'iGovernmentInteraction', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGovernmentInteraction.vue') },
-  { name: 'iGIGuestbookList', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGIGuestbookList.vue') },
+  { name: 'iGIGuestbookList', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGIGuestbookList.vue'), first: pageOne(() => import('./IGIGuestbookListService'), (m, size) => m.IGIGuestbookListService.doMessages(1, size)) },
   { name: 'iGIGuestbook', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGIGuestbook.vue') },
   { name: 'iGInteractionCounsel', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGInteractionCounsel.vue') },
-  { name: 'iGIAdviceList', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGIAdviceList.vue') },
+  { name: 'iGIAdviceList', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGIAdviceList.vue'), first: pageOne(() => import('./IGIAdviceListService'), (m, size) => m.IGIAdviceListService.doLawList(1, size)) },
   { name: 'iGIAdviceDetail', params: ['id'], folder, page: () => import('@/templates/intelligentGovernment/IGIAdviceDetail.vue') },
   // the office pages: one page over the office table (IGServe.vue)
   { name: 'iGServeCZS', params: ['backNum'], folder, page: () => import('@/templates/intelligentGovernment/IGServeCZS.vue') },

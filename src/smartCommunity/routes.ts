@@ -1,8 +1,9 @@
 import { stateRows } from '@/framework/screen/routes'
+import { pageOne } from '@/framework/frame/pageOne'
 
 export const communityRows = stateRows([
   { name: 'scHome', params: [], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScHome.vue') },
-  { name: 'scCommunityList', params: [], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScCommunityList.vue') },
+  { name: 'scCommunityList', params: [], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScCommunityList.vue'), first: pageOne(() => import('./ScCommunityListService'), (m, size) => m.ScCommunityListService.doCommunityList(1, size)) },
   { name: 'scCommunity', params: ['community'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScCommunity.vue') },
   { name: 'scCommunityTeam', params: ['communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScCommunityTeam.vue') },
   { name: 'scNewsNotice', params: ['news', 'communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScNewsNotice.vue') },

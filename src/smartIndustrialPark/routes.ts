@@ -1,4 +1,5 @@
 import { stateRows } from '@/framework/screen/routes'
+import { pageOne } from '@/framework/frame/pageOne'
 
 const page = {
   IndustrialPark: () => import('@/templates/smartIndustrialPark/IndustrialPark.vue'),
@@ -19,13 +20,13 @@ const folder = 'smartIndustrialPark'
 
 export const industrialParkRows = stateRows([
   { name: 'industrialPark', params: [], folder, page: page.IndustrialPark },
-  { name: 'news', params: [], folder, page: page.News },
+  { name: 'news', params: [], folder, page: page.News, first: pageOne(() => import('./NewsService'), (m, size) => m.NewsService.doNewsList(1, size)) },
   { name: 'newsDetail', params: ['newsId'], folder, page: page.NewsDetail },
-  { name: 'notice', params: [], folder, page: page.Notice },
+  { name: 'notice', params: [], folder, page: page.Notice, first: pageOne(() => import('./NoticeService'), (m, size) => m.NoticeService.doNoticeList(1, size)) },
   { name: 'noticeDetail', params: ['noticeId'], folder, page: page.NoticeDetail },
-  { name: 'business', params: [], folder, page: page.Business },
+  { name: 'business', params: [], folder, page: page.Business, first: () => import('./BusinessService').then((m) => () => m.BusinessService.doBussiness()) },
   { name: 'businessIntroduction', params: ['businessId'], folder, page: page.BusinessIntroduction },
-  { name: 'communication', params: [], folder, page: page.Communication },
+  { name: 'communication', params: [], folder, page: page.Communication, first: pageOne(() => import('./CommunicationService'), (m, size) => m.CommunicationService.doQuestionAnswer(1, size)) },
   { name: 'speak', params: [], folder, page: page.Speak },
   { name: 'park', params: [], folder, page: page.Park },
   { name: 'process', params: [], folder, page: page.Process },

@@ -11,21 +11,35 @@ const VILLAGE = ['muquId', 'muquName']
 
 export const pastoralRows = stateRows([
   sp('spHome', [], () => import('@/templates/smartPastoral/SpHome.vue')),
-  sp('spNewsList', [], () => import('@/templates/smartPastoral/SpNewsList.vue')),
+  {
+    ...sp('spNewsList', [], () => import('@/templates/smartPastoral/SpNewsList.vue')),
+    first: () => Promise.all([import('./SpNewsListService'), import('./SpNewsListController')]).then(([s, c]) => () => s.SpNewsListService.getNewsList(1, c.PAGE_SIZE)),
+  },
   sp('spNewsDetail', ['id'], () => import('@/templates/smartPastoral/SpNewsDetail.vue')),
-  sp('spMuquList', [], () => import('@/templates/smartPastoral/SpMuquList.vue')),
+  { ...sp('spMuquList', [], () => import('@/templates/smartPastoral/SpMuquList.vue')), first: () => import('./SpMuquListService').then((m) => () => m.SpMuquListService.getMuquList()) },
   sp('spMuquIndex', VILLAGE, () => import('@/templates/smartPastoral/SpMuquIndex.vue')),
-  sp('spBaseDataList', [], () => import('@/templates/smartPastoral/SpBaseDataList.vue')),
+  { ...sp('spBaseDataList', [], () => import('@/templates/smartPastoral/SpBaseDataList.vue')), first: () => import('./SpBaseDataListService').then((m) => () => m.SpBaseDataListService.getBaseDataList()) },
   sp('spMuquBaseData', VILLAGE, () => import('@/templates/smartPastoral/SpMuquBaseData.vue')),
   sp('spChanyehuaDetail', ['id', 'titleType', 'dataType'], () => import('@/templates/smartPastoral/SpChanyehuaDetail.vue')),
   sp('spMuquChanyehuaDetail', [...VILLAGE, 'id', 'titleType', 'dataType'], () => import('@/templates/smartPastoral/SpMuquChanyehuaDetail.vue')),
   sp('spMuquInfoDetail', ['muquName', 'id', 'dataType'], () => import('@/templates/smartPastoral/SpMuquInfoDetail.vue')),
   // industrialization and market services
   sp('spChanyeHua', [], () => import('@/templates/smartPastoral/SpChanyeHua.vue')),
-  sp('spHezuoshe', [], () => import('@/templates/smartPastoral/SpHezuoshe.vue')),
-  sp('spFamilyFarm', [], () => import('@/templates/smartPastoral/SpFamilyFarm.vue')),
+  // both open on the overview table, its name box empty
+  {
+    ...sp('spHezuoshe', [], () => import('@/templates/smartPastoral/SpHezuoshe.vue')),
+    first: () => Promise.all([import('./SpHezuosheService'), import('./industry')]).then(([s, i]) => () => s.SpHezuosheService.getGaikuangInfo(1, i.INDUSTRY_PAGE_SIZE, '')),
+  },
+  {
+    ...sp('spFamilyFarm', [], () => import('@/templates/smartPastoral/SpFamilyFarm.vue')),
+    first: () => Promise.all([import('./SpFamilyFarmService'), import('./industry')]).then(([s, i]) => () => s.SpFamilyFarmService.getGaikuangInfo(1, i.INDUSTRY_PAGE_SIZE, '')),
+  },
   sp('spMurenzhijia', [], () => import('@/templates/smartPastoral/SpMurenzhijia.vue')),
-  sp('spMarketServe', [], () => import('@/templates/smartPastoral/SpMarketServe.vue')),
+  // opens on the first type's first category
+  {
+    ...sp('spMarketServe', [], () => import('@/templates/smartPastoral/SpMarketServe.vue')),
+    first: () => Promise.all([import('./SpMarketServeService'), import('./market')]).then(([s, m]) => () => s.SpMarketServeService.getHuochu(1, 1, m.MARKET_PAGE_SIZE)),
+  },
   sp('spIndustrialization', VILLAGE, () => import('@/templates/smartPastoral/SpIndustrialization.vue')),
   sp('spMuquFamilyFarm', VILLAGE, () => import('@/templates/smartPastoral/SpMuquFamilyFarm.vue')),
   sp('spMuquTourism', VILLAGE, () => import('@/templates/smartPastoral/SpMuquTourism.vue')),

@@ -3,7 +3,15 @@ import { test as base, expect, type Locator, type Page, type Route } from '@play
 import { createAppServer } from '../../server/app.mjs'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import urls from '../../src/config/urls.json' with { type: 'json' }
+import type { EndpointKey } from '../../src/config/urls'
+import core from '../../src/config/urls/core.json' with { type: 'json' }
+import partyBuilding from '../../src/config/urls/partyBuilding.json' with { type: 'json' }
+import smartPastoral from '../../src/config/urls/smartPastoral.json' with { type: 'json' }
+import smartCommunity from '../../src/config/urls/smartCommunity.json' with { type: 'json' }
+import intelligentGovernment from '../../src/config/urls/intelligentGovernment.json' with { type: 'json' }
+import smartIndustrialPark from '../../src/config/urls/smartIndustrialPark.json' with { type: 'json' }
+
+const urls: Record<EndpointKey, string> = { ...core, ...partyBuilding, ...smartPastoral, ...smartCommunity, ...intelligentGovernment, ...smartIndustrialPark }
 
 /** the first worker's sample server port; worker n takes the port n above it */
 const BASE_PORT = Number(process.env.E2E_PORT ?? 8791)
@@ -104,7 +112,7 @@ export async function go(page: Page, hash: string) {
  * test sees the state in between without guessing a delay. Only the requests
  * made while held wait; `release` lets them go and stops holding.
  */
-export async function holdRequests(page: Page, key: keyof typeof urls) {
+export async function holdRequests(page: Page, key: EndpointKey) {
   const held: Route[] = []
   const path = '**' + urls[key]
   const hold = (route: Route) => void held.push(route)

@@ -14,6 +14,8 @@ import { overlay, registerOverlayHandlers } from '@/framework/popup/overlay'
 import { MediaService, type RichTextSegment } from '@/framework/media/MediaService'
 import { UploadService } from '@/framework/files/UploadService'
 import { getUrl } from '@/framework/UrlService'
+import { registerUrls } from '@/framework/urlTable'
+import partyBuildingUrls from '@/config/urls/partyBuilding.json'
 
 declare global {
   interface Window {
@@ -28,6 +30,8 @@ const articleId = query.get('id') ?? '1001'
 const uploadPath = query.get('upload') ?? '/u_c/'
 
 interceptors(http)
+// the harness asks a party-building article, without entering its screen
+registerUrls(partyBuildingUrls)
 registerOverlayHandlers()
 app.deviceWidth = window.innerWidth
 app.deviceHeight = window.innerHeight
