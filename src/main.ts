@@ -7,7 +7,7 @@ import { runStep } from './framework/run'
 import { routeTable } from './routeTable'
 import { loadPipeline, once, whenIdle } from './framework/setup/later'
 import { loadPreloadMap, prefetchPages, preloadPage } from './framework/setup/preload'
-import { findRow, registeredRows } from './framework/screen/navigation'
+import { findRow, loadPage, registeredRows } from './framework/screen/navigation'
 import { firstRequests } from './framework/screen/firstRequest'
 
 // configuration steps: view settings (see App.vue), route table, request stages, pickers
@@ -23,7 +23,7 @@ starter.use(router)
 const loadScreenParts = once(() => import('./framework/setup/screenParts').then((m) => m.installScreenParts(starter)))
 const screenSupport = () => Promise.all([loadPipeline(), loadScreenParts()])
 void loadPreloadMap()
-const firstRequest = firstRequests(() => import('./framework/http/client').then((m) => m.sendAhead))
+const firstRequest = firstRequests(() => import('./framework/http/client').then((m) => m.sendAhead), loadPage)
 router.beforeEach((to) => {
   const row = findRow(String(to.name))
   // page 1 goes out now, while the page's scripts load and the screen is built; it is

@@ -19,8 +19,8 @@ export interface FirstRequests {
   send(row: StateRow): Promise<void>
 }
 
-/** `client` loads the sender; it is asked only after the request stages are in place */
-export function firstRequests(client: () => Promise<SendAhead>): FirstRequests {
+/** `client` loads the sender; it is asked only after the request stages are in place. `page` loads a row's page. */
+export function firstRequests(client: () => Promise<SendAhead>, page: (row: StateRow) => Promise<unknown> = (row) => row.page()): FirstRequests {
   const calls = new Map<string, Call>()
   const pages = new Set<string>()
   /** states whose first request went out: later entries find their screen kept, with its own state */
@@ -32,7 +32,7 @@ export function firstRequests(client: () => Promise<SendAhead>): FirstRequests {
       const loads = rows
         .filter((r) => r.first && !calls.has(r.name))
         .map(async (r) => {
-          const [call, send] = await Promise.all([r.first!(), client(), r.page()])
+          const [call, send] = await Promise.all([r.first!(), client(), page(r)])
           sender = send
           calls.set(r.name, call)
           pages.add(r.name)

@@ -17,7 +17,8 @@ export function interceptors(client: AxiosInstance, stages: readonly PipelineSta
   if (configured.has(client)) return
   configured.add(client)
   const answerOrder = [...stages].reverse()
-  client.interceptors.request.use((config) => stages.reduce((c, s) => (s.request ? s.request(c) : c), config))
+  // synchronous: a request leaves in the task that makes it, not after the promise work queued before it (a screen's build)
+  client.interceptors.request.use((config) => stages.reduce((c, s) => (s.request ? s.request(c) : c), config), undefined, { synchronous: true })
   client.interceptors.response.use(
     (answer) => answerOrder.reduce((a, s) => (s.response ? s.response(a) : a), answer),
     (error: unknown) => {
