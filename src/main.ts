@@ -9,6 +9,7 @@ import { loadPipeline, once, whenIdle } from './framework/setup/later'
 import { loadPreloadMap, prefetchPages, preloadPage } from './framework/setup/preload'
 import { findRow, loadPage, registeredRows } from './framework/screen/navigation'
 import { firstRequests } from './framework/screen/firstRequest'
+import { nextTask } from './framework/screen/nextTask'
 
 // configuration steps: view settings (see App.vue), route table, request stages, pickers
 const router = route(routeTable)
@@ -31,7 +32,8 @@ router.beforeEach((to) => {
   const sentNow = row !== undefined && firstRequest.sendNow(row)
   if (row && !firstRequest.pageLoaded(row)) preloadPage(row)
   if (to.name === 'home') return true
-  return screenSupport().then(
+  // the request stages run as promise work: the screen is built in a later task, once it has left
+  return (sentNow ? nextTask() : Promise.resolve()).then(screenSupport).then(
     async () => {
       if (row && !sentNow) {
         try {

@@ -100,17 +100,6 @@ describe('what every request carries', () => {
     expect(events).toEqual(['LOADING:HIDE'])
   })
 
-  it('a request leaves in the call that makes it, its stages passed, ahead of promise work already queued', () => {
-    const seen: string[] = []
-    m.http.defaults.adapter = (config) => {
-      seen.push(`${config.headers.platform} ${String(config.headers['Content-Type'])} ${String(config.data)}`)
-      return new Promise(() => {})
-    }
-    void Promise.resolve().then(() => seen.push('queued before'))
-    void m.post(url('APP_BASE_VERSION'), { pageNum: 1, pageSize: '20' })
-    expect(seen).toEqual([`app ${FORM} pageNum=1&pageSize=20`])
-  })
-
   it.each([
     ['JSON marked as JSON', { body: 1 }, 1],
     ['a bare 1 not marked as JSON stays text', { raw: '1' }, '1'],

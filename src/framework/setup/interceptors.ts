@@ -17,8 +17,7 @@ export function interceptors(client: AxiosInstance, stages: readonly PipelineSta
   if (configured.has(client)) return
   configured.add(client)
   const answerOrder = [...stages].reverse()
-  // synchronous: a request leaves in the task that makes it, not after the promise work queued before it (a screen's build)
-  client.interceptors.request.use((config) => stages.reduce((c, s) => (s.request ? s.request(c) : c), config), undefined, { synchronous: true })
+  client.interceptors.request.use((config) => stages.reduce((c, s) => (s.request ? s.request(c) : c), config))
   client.interceptors.response.use(
     (answer) => answerOrder.reduce((a, s) => (s.response ? s.response(a) : a), answer),
     (error: unknown) => {
