@@ -7,8 +7,10 @@ import { runStep } from './framework/run'
 import { routeTable } from './routeTable'
 import { loadPipeline, once, whenIdle } from './framework/setup/later'
 import { loadPreloadMap, prefetchPages, preloadPage } from './framework/setup/preload'
-import { findRow, registeredRows } from './framework/screen/navigation'
+import { findRow, loadPage, registeredRows } from './framework/screen/navigation'
 import { loadUrlsOf } from './framework/portalUrls'
+import { firstRequests } from './framework/screen/firstRequest'
+import { nextTask } from './framework/screen/nextTask'
 
 // configuration steps: view settings (see App.vue), route table, request stages, pickers
 const router = route(routeTable)
@@ -23,22 +25,22 @@ starter.use(router)
 const loadScreenParts = once(() => import('./framework/setup/screenParts').then((m) => m.installScreenParts(starter)))
 const screenSupport = () => Promise.all([loadPipeline(), loadScreenParts()])
 void loadPreloadMap()
-/** states whose first request went ahead: later entries find their screen kept, with its own state */
-const firstSent = new Set<string>()
+const firstRequest = firstRequests(() => import('./framework/http/client').then((m) => m.sendAhead), loadPage)
 router.beforeEach((to) => {
   const row = findRow(String(to.name))
-  if (row) preloadPage(row)
+  // page 1 goes out now, while the page's scripts load and the screen is built; it is
+  // sent before the page loads, so the screen's own request always finds it
+  const sentNow = row !== undefined && firstRequest.sendNow(row)
+  if (row && !firstRequest.pageLoaded(row)) preloadPage(row)
   if (to.name === 'home') return true
-  // the portal's endpoint table comes beside the request stages, before any request of its screens
-  return Promise.all([screenSupport(), loadUrlsOf(row?.folder)]).then(
+  // the request stages run as promise work: the screen is built in a later task, once it has left;
+  // the portal's endpoint table comes beside them, before any request of its screens
+  // (a request sent at the tap is of a portal entered before, whose table is in)
+  return (sentNow ? nextTask() : Promise.resolve()).then(() => Promise.all([screenSupport(), loadUrlsOf(row?.folder)])).then(
     async () => {
-      // page 1 goes out now, while the page's scripts load and the screen is built; it is
-      // sent before the page loads, so the screen's own request always finds it
-      if (row?.first && !firstSent.has(row.name)) {
-        firstSent.add(row.name)
+      if (row && !sentNow) {
         try {
-          const [call, client] = await Promise.all([row.first(), import('./framework/http/client')])
-          client.sendAhead(call)
+          await firstRequest.send(row)
         } catch (err) {
           console.warn('first request not sent ahead: ' + String(err))
         }
@@ -51,10 +53,16 @@ router.beforeEach((to) => {
     },
   )
 })
-// once in a portal, the pages of that portal are fetched while the phone is idle
+// once in a portal, the pages of that portal are fetched while the phone is idle, and the
+// services and pages of its screens with a first request are loaded, to send it at the tap
 router.afterEach((to) => {
   const folder = findRow(String(to.name))?.folder
-  if (folder && folder !== 'home') whenIdle(() => prefetchPages(registeredRows().filter((r) => r.folder === folder)))
+  if (!folder || folder === 'home') return
+  whenIdle(() => {
+    const rows = registeredRows().filter((r) => r.folder === folder)
+    prefetchPages(rows)
+    firstRequest.warm(rows).catch((err: unknown) => console.warn('screens not loaded ahead: ' + String(err)))
+  })
 })
 
 runStep()

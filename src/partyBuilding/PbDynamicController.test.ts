@@ -73,6 +73,18 @@ describe('work news list', () => {
     expect(vm.dynamicList.map((r) => r.id)).toEqual(Array.from({ length: 45 }, (_, i) => 'd' + (i + 1)))
   })
 
+  it.each([
+    ['answers', undefined],
+    ['fails', () => () => Promise.reject(new Error('net'))],
+  ])('the first entry\'s page 1 %s: only then may what waits for the list come', async (_, answer) => {
+    const { srv, screen, vm } = setup()
+    if (answer) srv.answers.doDynamic = answer
+    screen.enter()
+    expect(vm.firstShown).toBe(false)
+    await srv.release()
+    expect(vm.firstShown).toBe(true)
+  })
+
   it('pageCount 1 never shows load-more', async () => {
     const { srv, screen, vm } = setup(5)
     screen.enter()

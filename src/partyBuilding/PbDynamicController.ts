@@ -52,6 +52,8 @@ export function PbDynamicController(screen: Pick<ScreenContext, 'onBeforeEnter' 
       return paging.hasMore
     },
     listStyle: { top: LIST_TOP, allowance: LIST_ALLOWANCE },
+    /** the first entry's page has answered (or failed): what waits for the list may come */
+    firstShown: false,
     /** the carousel's automatic advance, stopped by a row tap */
     slideStopped: false,
     /** every entry reloads page 1 of the tab on show */
@@ -81,6 +83,6 @@ export function PbDynamicController(screen: Pick<ScreenContext, 'onBeforeEnter' 
     /** the scroll area measures itself */
     resetSlider() {},
   })
-  screen.onBeforeEnter(() => void vm.init())
+  screen.onBeforeEnter(() => void vm.init().finally(() => (vm.firstShown = true)))
   return vm
 }

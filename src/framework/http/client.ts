@@ -42,6 +42,9 @@ export const http: AxiosInstance = axios.create({
   transformResponse: [(data, headers) => parseAnswer(data, String(headers?.['content-type'] ?? ''))],
   // the server knows the member by its session cookie, also from another origin
   withCredentials: true,
+  // no cross-site token: the town's server asks none, and reading its cookie (an async store in
+  // the browser) would hold every same-origin request back to a later task
+  withXSRFToken: false,
 })
 
 /** how long an answer asked ahead waits for its screen to take it */

@@ -35,12 +35,31 @@ export function findRow(name: string): StateRow | undefined {
   return rows.get(name)
 }
 
+const pages = new Map<string, ReturnType<StateRow['page']>>()
+
+/**
+ * A state's page, loaded once: a later ask gets the very answer, settled
+ * already, rather than a new import that settles only in a later task.
+ */
+export function loadPage(row: StateRow): ReturnType<StateRow['page']> {
+  let page = pages.get(row.name)
+  if (!page) {
+    // a chunk lost on a bad line is asked again next time
+    page = row.page().catch((err: unknown) => {
+      pages.delete(row.name)
+      throw err
+    })
+    pages.set(row.name, page)
+  }
+  return page
+}
+
 function routeRecords(): RouteRecordRaw[] {
   const records: RouteRecordRaw[] = registeredRows().map((row) => ({
     name: row.name,
     // each parameter is one segment that may be empty
     path: '/' + row.name + row.params.map((p) => `/:${p}([^/]*)`).join(''),
-    component: row.page,
+    component: () => loadPage(row),
     meta: { cache: row.cache !== false },
   }))
   records.push({ path: '/:pathMatch(.*)*', redirect: FALLBACK })
@@ -139,4 +158,5 @@ export function goHome(): void {
 /** for tests */
 export function resetRows(): void {
   rows.clear()
+  pages.clear()
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { pagePath, paramValues, rowProblems, stateAddress, statePath, type StateRow } from './routes'
-import { createScreenRouter, enterState, goBack, hasPreviousScreen, lastDirection, registerRows, resetRows } from './navigation'
+import { createScreenRouter, enterState, goBack, hasPreviousScreen, lastDirection, loadPage, registerRows, resetRows } from './navigation'
 import { pressBackButton, registerBackButtonAction, resetBackButton } from './backButton'
 import { routeTable } from '@/routeTable'
 
@@ -41,6 +41,20 @@ describe('route rows', () => {
     expect(stateAddress(row('pbDetail', ['id', 'kbn']), { id: 'a/b', kbn: '工作 动态' })).toBe(
       '/pbDetail/a%2Fb/%E5%B7%A5%E4%BD%9C%20%E5%8A%A8%E6%80%81',
     )
+  })
+})
+
+describe('a state\'s page', () => {
+  afterEach(() => resetRows())
+
+  it('is loaded once: a later ask gets the same settled answer; a failed load is tried again', async () => {
+    let loads = 0
+    const lost = { name: 'pbSet', params: [], folder: 'partyBuilding', page: () => (loads++ === 0 ? Promise.reject(new Error('lost')) : page()) } as const
+    await expect(loadPage(lost)).rejects.toThrow('lost')
+    const first = loadPage(lost)
+    await first
+    expect(loadPage(lost)).toBe(first)
+    expect(loads).toBe(2)
   })
 })
 
