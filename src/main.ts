@@ -9,8 +9,7 @@ import { loadPipeline, once, whenIdle } from './framework/setup/later'
 import { loadPreloadMap, prefetchPages, preloadPage } from './framework/setup/preload'
 import { findRow, loadPage, registeredRows } from './framework/screen/navigation'
 import { loadUrlsOf } from './framework/portalUrls'
-import { firstRequests } from './framework/screen/firstRequest'
-import { nextTask } from './framework/screen/nextTask'
+import type { FirstRequests } from './framework/screen/firstRequest'
 
 // configuration steps: view settings (see App.vue), route table, request stages, pickers
 const router = route(routeTable)
@@ -25,22 +24,31 @@ starter.use(router)
 const loadScreenParts = once(() => import('./framework/setup/screenParts').then((m) => m.installScreenParts(starter)))
 const screenSupport = () => Promise.all([loadPipeline(), loadScreenParts()])
 void loadPreloadMap()
-const firstRequest = firstRequests(() => import('./framework/http/client').then((m) => m.sendAhead), loadPage)
+// the first-request sender is not needed before a portal is entered: it loads with the portal
+let firstRequest: FirstRequests | undefined
+let nextTask: (() => Promise<void>) | undefined
+const loadFirstRequests = once(() =>
+  Promise.all([import('./framework/screen/firstRequest'), import('./framework/screen/nextTask')]).then(([f, t]) => {
+    firstRequest = f.firstRequests(() => import('./framework/http/client').then((m) => m.sendAhead), loadPage)
+    nextTask = t.nextTask
+  }),
+)
 router.beforeEach((to) => {
   const row = findRow(String(to.name))
   // page 1 goes out now, while the page's scripts load and the screen is built; it is
   // sent before the page loads, so the screen's own request always finds it
-  const sentNow = row !== undefined && firstRequest.sendNow(row)
-  if (row && !firstRequest.pageLoaded(row)) preloadPage(row)
+  const sentNow = row !== undefined && firstRequest !== undefined && firstRequest.sendNow(row)
+  if (row && !firstRequest?.pageLoaded(row)) preloadPage(row)
   if (to.name === 'home') return true
   // the request stages run as promise work: the screen is built in a later task, once it has left;
   // the portal's endpoint table comes beside them, before any request of its screens
   // (a request sent at the tap is of a portal entered before, whose table is in)
-  return (sentNow ? nextTask() : Promise.resolve()).then(() => Promise.all([screenSupport(), loadUrlsOf(row?.folder)])).then(
+  return (sentNow && nextTask ? nextTask() : Promise.resolve()).then(() => Promise.all([screenSupport(), loadUrlsOf(row?.folder)])).then(
     async () => {
       if (row && !sentNow) {
         try {
-          await firstRequest.send(row)
+          await loadFirstRequests()
+          await firstRequest?.send(row)
         } catch (err) {
           console.warn('first request not sent ahead: ' + String(err))
         }
@@ -61,7 +69,9 @@ router.afterEach((to) => {
   whenIdle(() => {
     const rows = registeredRows().filter((r) => r.folder === folder)
     prefetchPages(rows)
-    firstRequest.warm(rows).catch((err: unknown) => console.warn('screens not loaded ahead: ' + String(err)))
+    loadFirstRequests()
+      .then(() => firstRequest?.warm(rows))
+      .catch((err: unknown) => console.warn('screens not loaded ahead: ' + String(err)))
   })
 })
 
