@@ -5,7 +5,7 @@ import { route } from './framework/setup/route'
 import { setupPickers } from './framework/setup/pickers'
 import { runStep } from './framework/run'
 import { routeTable } from './routeTable'
-import { loadPipeline, once, whenIdle } from './framework/setup/later'
+import { loadPipeline, once, screenShown, whenIdle } from './framework/setup/later'
 import { loadPreloadMap, prefetchPages, preloadPage } from './framework/setup/preload'
 import { findRow, loadPage, registeredRows } from './framework/screen/navigation'
 import { loadUrlsOf } from './framework/portalUrls'
@@ -77,6 +77,7 @@ router.afterEach((to) => {
 
 runStep()
 starter.mount('#app')
+void router.isReady().then(screenShown)
 
 // what the launcher leads to needs them soon: load them once the phone is idle
 whenIdle(() => void screenSupport().catch(() => {}))

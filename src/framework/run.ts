@@ -5,7 +5,7 @@ import { registerLoginPrompt } from './http/loginPrompt'
 import { registerStorageHandlers } from './storage/handlers'
 import { registerBackButtonAction, pressBackButton } from './screen/backButton'
 import { currentStateName, enterState, goBack, hasPreviousScreen } from './screen/navigation'
-import { loadPipeline } from './setup/later'
+import { loadPipeline, whenIdle } from './setup/later'
 
 export const EXIT_PROMPT = '再按一次退出系统'
 export const EXIT_WINDOW_MS = 2000
@@ -47,10 +47,12 @@ export function deviceReadyStep(): void {
   registerBackButtonAction(onHardwareBack, 101)
   dev.onBackButton(pressBackButton)
   // the version check and its client are no part of the launcher's script: they load once it has shown
-  loadPipeline()
-    .then(() => import('./versionCheck'))
-    .then((m) => m.startVersionCheck())
-    .catch((err: unknown) => console.warn('version check not started: ' + String(err)))
+  whenIdle(() =>
+    loadPipeline()
+      .then(() => import('./versionCheck'))
+      .then((m) => m.startVersionCheck())
+      .catch((err: unknown) => console.warn('version check not started: ' + String(err))),
+  )
 }
 
 function parseFeatures(features?: string) {

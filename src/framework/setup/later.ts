@@ -19,7 +19,7 @@ export const loadPipeline = once(() => import('../http/pipeline'))
 
 type IdleWindow = { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }
 
-/** run a task once the page has loaded and the main thread is free (at the latest after `timeoutMs`) */
+/** run a task once the page has loaded, a frame has painted and the main thread is free (at the latest after `timeoutMs`) */
 export function whenIdle(task: () => void, timeoutMs = 2000): void {
   if (typeof window === 'undefined') return task()
   const idle = () => {
@@ -27,6 +27,32 @@ export function whenIdle(task: () => void, timeoutMs = 2000): void {
     if (w.requestIdleCallback) w.requestIdleCallback(task, { timeout: timeoutMs })
     else setTimeout(task, 1)
   }
-  if (document.readyState === 'complete') idle()
-  else window.addEventListener('load', idle, { once: true })
+  // the load event, even the first screen's, can come before its paint: idle work must not delay it
+  const afterPaint = () => {
+    let started = false
+    const start = () => {
+      if (started) return
+      started = true
+      idle()
+    }
+    // the frame after next: the first one is on screen by then
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 0)))
+    // a page out of sight paints no frame
+    setTimeout(start, timeoutMs)
+  }
+  void firstScreen.then(() => {
+    if (document.readyState === 'complete') afterPaint()
+    else window.addEventListener('load', afterPaint, { once: true })
+  })
+}
+
+let shown: () => void = () => {}
+/** settles once the first screen is in place (or after a while, should none come) */
+const firstScreen = new Promise<void>((resolve) => {
+  shown = resolve
+  if (typeof window !== 'undefined') setTimeout(resolve, 2000)
+})
+/** the start calls this when the first screen is in place: idle work waits for it, then for its paint */
+export function screenShown(): void {
+  shown()
 }
