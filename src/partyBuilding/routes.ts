@@ -10,7 +10,11 @@ const pb = <N extends string>(name: N, params: string[], page: StateRow['page'],
 
 export const partyBuildingRows = stateRows([
   pb('login', [], () => import('@/templates/partyBuilding/Login.vue')),
-  pb('pbHome', [], () => import('@/templates/partyBuilding/PbHome.vue')),
+  {
+    ...pb('pbHome', [], () => import('@/templates/partyBuilding/PbHome.vue')),
+    // every block of the home in one answer, asked alike on every entry
+    first: () => import('@/partyBuilding/PbHomeService').then((m) => () => m.PbHomeService.doHome()),
+  },
   // the video screen is built afresh on every entry
   pb('pbVideo', ['id'], () => import('@/templates/partyBuilding/PbVideo.vue'), false),
   pb('pbSet', [], () => import('@/templates/partyBuilding/PbSet.vue')),
@@ -28,11 +32,19 @@ export const partyBuildingRows = stateRows([
   pb('pbServeDetail', ['id', 'kbn'], () => import('@/templates/partyBuilding/PbServeDetail.vue')),
   pb('pbTwoStudyDetail', ['id', 'kbn'], () => import('@/templates/partyBuilding/PbTwoStudyDetail.vue')),
   pb('pbTwoStudy', ['tabName'], () => import('@/templates/partyBuilding/PbTwoStudy.vue')),
-  pb('pbVideoList', [], () => import('@/templates/partyBuilding/PbVideoList.vue')),
+  {
+    ...pb('pbVideoList', [], () => import('@/templates/partyBuilding/PbVideoList.vue')),
+    // page 1 of the videos
+    first: () => import('@/partyBuilding/PbVideoListService').then((m) => () => m.PbVideoListService.doVideoList(1, '20')),
+  },
   pb('pbFeelingInput', [], () => import('@/templates/partyBuilding/PbFeelingInput.vue')),
   pb('pbExam', [], () => import('@/templates/partyBuilding/PbExam.vue')),
   pb('pbStudyManager', ['index', 'firstIndex', 'isInput'], () => import('@/templates/partyBuilding/PbStudyManager.vue')),
-  pb('pbBasicParty', [], () => import('@/templates/partyBuilding/PbBasicParty.vue')),
+  {
+    ...pb('pbBasicParty', [], () => import('@/templates/partyBuilding/PbBasicParty.vue')),
+    // a forward entry opens on the town committee's introduction
+    first: () => import('@/partyBuilding/PbBasicPartyService').then((m) => () => m.PbBasicPartyService.doCityIntroduce()),
+  },
   pb('pbJointCommittee', ['id'], () => import('@/templates/partyBuilding/PbJointCommittee.vue')),
   pb('pbToCommunity', ['id'], () => import('@/templates/partyBuilding/PbToCommunity.vue')),
   pb('pbOrganization', ['id'], () => import('@/templates/partyBuilding/PbOrganization.vue')),

@@ -1,9 +1,14 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, type SampleServer } from './fixtures'
 
-// Lists whose page 1 is asked as their navigation starts: the screen takes
-// that answer, so the server sees the request once, with the screen's own body.
-const LISTS: Array<[state: string, key: string, body: string]> = [
+// Screens whose first request (a list's page 1, a home's blocks) is asked as their
+// navigation starts: the screen takes that answer, so the server sees the request
+// once, with the screen's own body.
+const SCREENS: Array<[state: string, key: string, body: string]> = [
+  ['pbHome', 'PB_HOME', ''],
+  ['pbDynamic', 'PB_DYNAMIC', 'pageNum=1&pageSize=20'],
+  ['pbVideoList', 'PB_VIDEO_LIST', 'pageNum=1&pageSize=20'],
+  ['pbBasicParty', 'PB_BASIC_CITY', ''],
   ['spNewsList', 'SP_NEWS', 'pageNum=1&pageSize=20'],
   ['spMuquList', 'SP_CHOOSE_PASTORAL', ''],
   ['spBaseDataList', 'SP_BASEDATA', ''],
@@ -35,8 +40,8 @@ async function holdPage(page: Page, state: string) {
 
 const bodiesTo = async (server: SampleServer, key: string) => (await server.requestsTo(key)).map((e) => e.body)
 
-for (const [state, key, body] of LISTS) {
-  test(`${state}: page 1 is asked as the navigation starts, once`, async ({ page, server }) => {
+for (const [state, key, body] of SCREENS) {
+  test(`${state}: its first request is asked as the navigation starts, once`, async ({ page, server }) => {
     const release = await holdPage(page, state)
     await page.goto('/#/' + state, { waitUntil: 'commit' })
     await expect.poll(() => bodiesTo(server, key)).toEqual([body])
@@ -47,14 +52,23 @@ for (const [state, key, body] of LISTS) {
   })
 }
 
-test('a tap on the park home\'s news tile asks page 1 before the list\'s page is there, and once', async ({ page, server }) => {
-  await page.goto('/#/industrialPark')
-  await expect(page.locator('[data-screen="industrialPark"]')).toBeVisible()
-  await page.waitForLoadState('networkidle')
-  // the home's own news block asked page 1 already
-  const before = (await bodiesTo(server, 'INDUSTRIAL_NEWS_LIST')).length
-  await page.locator('[data-screen="industrialPark"]').getByText('新闻动态').first().click()
-  await expect(page.locator('[data-screen="news"]')).toBeVisible()
-  await page.waitForLoadState('networkidle')
-  expect((await bodiesTo(server, 'INDUSTRIAL_NEWS_LIST')).slice(before)).toEqual(['pageNum=1&pageSize=20'])
-})
+// Taps a member makes to such a screen; the screen tapped from may have asked the same already
+const TAPS: Array<[what: string, from: string, fromState: string, tap: (screen: Locator) => Locator, to: string, key: string, body: string]> = [
+  ['the launcher\'s party-building tile', '/', 'home', (s) => s.locator('.tile', { hasText: '智慧党建' }), 'pbHome', 'PB_HOME', ''],
+  ['the party-building bottom bar\'s "基础党建"', '/#/pbHome', 'pbHome', (s) => s.locator('.ui-footer-tab', { hasText: '基础党建' }), 'pbBasicParty', 'PB_BASIC_CITY', ''],
+  ['the park home\'s news tile', '/#/industrialPark', 'industrialPark', (s) => s.getByText('新闻动态'), 'news', 'INDUSTRIAL_NEWS_LIST', 'pageNum=1&pageSize=20'],
+]
+
+for (const [what, from, fromState, tap, to, key, body] of TAPS) {
+  test(`a tap on ${what} asks ${to}'s first request once`, async ({ page, server }) => {
+    await page.goto(from)
+    const screen = page.locator(`[data-screen="${fromState}"]`)
+    await expect(screen).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    const before = (await bodiesTo(server, key)).length
+    await tap(screen).first().click()
+    await expect(page.locator(`[data-screen="${to}"]`)).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect((await bodiesTo(server, key)).slice(before)).toEqual([body])
+  })
+}
