@@ -40,11 +40,8 @@ export const partyBuildingRows = stateRows([
   pb('pbFeelingInput', [], () => import('@/templates/partyBuilding/PbFeelingInput.vue')),
   pb('pbExam', [], () => import('@/templates/partyBuilding/PbExam.vue')),
   pb('pbStudyManager', ['index', 'firstIndex', 'isInput'], () => import('@/templates/partyBuilding/PbStudyManager.vue')),
-  {
-    ...pb('pbBasicParty', [], () => import('@/templates/partyBuilding/PbBasicParty.vue')),
-    // a forward entry opens on the town committee's introduction
-    first: () => import('@/partyBuilding/PbBasicPartyService').then((m) => () => m.PbBasicPartyService.doCityIntroduce()),
-  },
+  // no first request: only a forward entry asks one, and a first entry can be a back entry after a reload
+  pb('pbBasicParty', [], () => import('@/templates/partyBuilding/PbBasicParty.vue')),
   pb('pbJointCommittee', ['id'], () => import('@/templates/partyBuilding/PbJointCommittee.vue')),
   pb('pbToCommunity', ['id'], () => import('@/templates/partyBuilding/PbToCommunity.vue')),
   pb('pbOrganization', ['id'], () => import('@/templates/partyBuilding/PbOrganization.vue')),

@@ -8,7 +8,6 @@ const SCREENS: Array<[state: string, key: string, body: string]> = [
   ['pbHome', 'PB_HOME', ''],
   ['pbDynamic', 'PB_DYNAMIC', 'pageNum=1&pageSize=20'],
   ['pbVideoList', 'PB_VIDEO_LIST', 'pageNum=1&pageSize=20'],
-  ['pbBasicParty', 'PB_BASIC_CITY', ''],
   ['spNewsList', 'SP_NEWS', 'pageNum=1&pageSize=20'],
   ['spMuquList', 'SP_CHOOSE_PASTORAL', ''],
   ['spBaseDataList', 'SP_BASEDATA', ''],
