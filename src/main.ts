@@ -4,6 +4,7 @@ import App from './App.vue'
 import { route } from './framework/setup/route'
 import { setupPickers } from './framework/setup/pickers'
 import { runStep } from './framework/run'
+import { installAskedFake } from './framework/device'
 import { routeTable } from './routeTable'
 import { loadPipeline, once, screenShown, whenIdle } from './framework/setup/later'
 import { loadPreloadMap, prefetchPages, preloadPage } from './framework/setup/preload'
@@ -75,9 +76,11 @@ router.afterEach((to) => {
   })
 })
 
-runStep()
-starter.mount('#app')
-void router.isReady().then(screenShown)
+void installAskedFake().then(() => {
+  runStep()
+  starter.mount('#app')
+  void router.isReady().then(screenShown)
+})
 
 // what the launcher leads to needs them soon: load them once the phone is idle
 whenIdle(() => void screenSupport().catch(() => {}))

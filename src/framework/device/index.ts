@@ -1,6 +1,6 @@
 import { createBrowserDevice } from './browser'
 import { createNativeDevice, nativeShell } from './native'
-import { createFakeDevice, type FakeOptions } from './fake'
+import type { FakeOptions } from './fake'
 import type { DeviceServices } from './types'
 
 export type { DeviceServices } from './types'
@@ -18,12 +18,24 @@ let current: DeviceServices | null = null
 /** the device layer of this run */
 export function device(): DeviceServices {
   if (!current) {
-    const fake = typeof window !== 'undefined' ? window.__DEVICE_FAKE__ : undefined
+    if (fakeAsked()) throw new Error('the recording device is asked for but not installed')
     const shell = nativeShell()
-    current = fake ? createFakeDevice(fake) : shell ? createNativeDevice(shell.getPlatform()) : createBrowserDevice()
-    if (fake) window.__device = current
+    current = shell ? createNativeDevice(shell.getPlatform()) : createBrowserDevice()
   }
   return current
+}
+
+const fakeAsked = () => typeof window !== 'undefined' && window.__DEVICE_FAKE__ !== undefined
+
+/**
+ * Browser tests ask for the recording device before start; the app's own
+ * first script never carries it. Resolves once it is in place (at once when
+ * none is asked).
+ */
+export async function installAskedFake(): Promise<void> {
+  if (!fakeAsked()) return
+  const { createFakeDevice } = await import('./fake')
+  current = window.__device = createFakeDevice(window.__DEVICE_FAKE__)
 }
 
 export function setDevice(d: DeviceServices): void {

@@ -78,7 +78,12 @@ describe('the choice at start', () => {
     vi.resetModules()
     ;(globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, getPlatform: () => 'android' }
     window.__DEVICE_FAKE__ = { platform: 'ios' }
-    const dev = await choose()
+    const layer = await import('./index')
+    // asked for but not yet in: no silent start on the real device
+    expect(() => layer.device()).toThrow()
+    await layer.installAskedFake()
+    const dev = layer.device()
     expect('calls' in dev).toBe(true)
+    expect(window.__device).toBe(dev)
   })
 })
