@@ -5,10 +5,8 @@
 // The titles need a CJK font (Noto Sans CJK SC); the PNGs are committed, so
 // only whoever redraws them needs it. After redrawing the launcher's, run
 // scripts/pictures-launcher.mjs, which packs them into palettes.
-import fs from 'node:fs'
 import path from 'node:path'
-import { chromium } from 'playwright-core'
-import { findChromium } from './find-chromium.mjs'
+import { rasterise } from './picture-kit.mjs'
 
 const RED = '#fc4b4f'
 const GREY = '#999999'
@@ -584,25 +582,7 @@ const PICTURES = [
 async function main() {
   const only = process.argv.slice(2)
   const chosen = only.length ? PICTURES.filter(([file]) => only.some((n) => path.basename(file, '.png') === n)) : PICTURES
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  })
-  const page = await browser.newPage({ deviceScaleFactor: 2, viewport: { width: 800, height: 800 } })
-  let total = 0
-  for (const [file, draw] of chosen) {
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${draw()}</body></html>`)
-    await page.evaluate(() => document.fonts.ready)
-    const el = await page.$('svg')
-    const buf = await el.screenshot({ omitBackground: true, type: 'png' })
-    fs.mkdirSync(path.dirname(file), { recursive: true })
-    fs.writeFileSync(file, buf)
-    total += buf.length
-    console.log(`${file}  ${(buf.length / 1024).toFixed(1)} KB`)
-  }
-  await browser.close()
-  console.log(`${chosen.length} pictures, ${(total / 1024).toFixed(1)} KB in all`)
+  await rasterise(chosen)
 }
 
 await main()

@@ -2,17 +2,13 @@
 // rasterised by Chromium at twice its display size (PNG, or JPEG for the
 // banners). Run `node scripts/pictures-community.mjs`; the titles need a CJK
 // font (WenQuanYi Micro Hei or Noto Sans CJK SC).
-import fs from 'node:fs'
-import path from 'node:path'
-import { chromium } from 'playwright-core'
-import { findChromium } from './find-chromium.mjs'
+import { rasterise, svg } from './picture-kit.mjs'
 
 const DIR = 'src/img/smartCommunity'
 const THEME = '#1d8fe1'
 const GREY = '#9a9a9a'
 const FONT = "'WenQuanYi Micro Hei', 'Noto Sans CJK SC', sans-serif"
 
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
 
 // ---- bottom bar icons: a line drawing, grey (-1) or theme-coloured (-2) ----
 const TAB_SHAPES = {
@@ -126,23 +122,4 @@ const PICTURES = [
   ...CHARTS.map(([n, t, s]) => [`${n}.png`, () => chart(t, s)]),
 ]
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] })
-  const page = await browser.newPage({ deviceScaleFactor: 2, viewport: { width: 800, height: 900 } })
-  let total = 0
-  for (const [name, draw] of PICTURES) {
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${draw()}</body></html>`)
-    await page.evaluate(() => document.fonts.ready)
-    const el = await page.$('svg')
-    const jpeg = name.endsWith('.jpg')
-    const buf = await el.screenshot(jpeg ? { type: 'jpeg', quality: 82 } : { omitBackground: true, type: 'png' })
-    const file = path.join(DIR, name)
-    fs.mkdirSync(path.dirname(file), { recursive: true })
-    fs.writeFileSync(file, buf)
-    total += buf.length
-  }
-  await browser.close()
-  console.log(`${PICTURES.length} pictures, ${(total / 1024).toFixed(1)} KB in all`)
-}
-
-await main()
+await rasterise(PICTURES, { dir: DIR, height: 900 })

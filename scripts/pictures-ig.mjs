@@ -1,18 +1,14 @@
 // Draws the government portal's pictures: SVG written here, rasterised by
 // Chromium. Run `node scripts/pictures-ig.mjs`; the PNGs are committed.
 // The labels need a CJK font (WenQuanYi Micro Hei or Noto Sans CJK SC).
-import fs from 'node:fs'
-import path from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { chromium } from 'playwright-core'
-import { findChromium } from './find-chromium.mjs'
+import { rasterise, svg } from './picture-kit.mjs'
 
 const DIR = 'src/img/intelligentGovernment'
 const BLUE = '#1a85ce'
 const GREY = '#9aa4ad'
 export const FONT = "'WenQuanYi Micro Hei', 'Noto Sans CJK SC', sans-serif"
 
-export const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
 export const label = (x, y, size, t, fill = '#fff', weight = 'bold') =>
   `<text x="${x}" y="${y}" font-size="${size}" font-family="${FONT}" font-weight="${weight}" fill="${fill}" text-anchor="middle">${t}</text>`
 
@@ -155,26 +151,8 @@ const PICTURES = [
   ['zhengminhudong/fawu3.png', () => portrait(90, '#333333')],
 ]
 
-/** rasterise `[file, draw]` pairs under `dir` */
-export async function render(dir, pictures, scale = 1.5) {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] })
-  const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width: 800, height: 1000 } })
-  let total = 0
-  for (const [file, draw] of pictures) {
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${draw()}</body></html>`)
-    await page.evaluate(() => document.fonts.ready)
-    const buf = await (await page.$('svg')).screenshot({ omitBackground: true, type: 'png' })
-    const target = path.join(dir, file)
-    fs.mkdirSync(path.dirname(target), { recursive: true })
-    fs.writeFileSync(target, buf)
-    total += buf.length
-  }
-  await browser.close()
-  console.log(`${pictures.length} pictures, ${(total / 1024).toFixed(1)} KB in all`)
-}
-
 // drawn when run, not when another picture script borrows its shapes
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const only = process.argv.slice(2)
-  await render(DIR, only.length ? PICTURES.filter(([file]) => only.some((n) => file.includes(n))) : PICTURES)
+  await rasterise(only.length ? PICTURES.filter(([file]) => only.some((n) => file.includes(n))) : PICTURES, { dir: DIR, scale: 1.5, height: 1000 })
 }

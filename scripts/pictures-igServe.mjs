@@ -2,7 +2,8 @@
 // person's pinyin, in the office's folder) and the process charts as labelled
 // step diagrams. Run `node scripts/pictures-igServe.mjs`; the PNGs are committed.
 import fs from 'node:fs'
-import { FONT, label, portrait, render, svg } from './pictures-ig.mjs'
+import { FONT, label, portrait } from './pictures-ig.mjs'
+import { rasterise, svg } from './picture-kit.mjs'
 
 const DIR = 'src/img/intelligentGovernment/banshifuwu'
 const FOLDERS = {
@@ -66,4 +67,4 @@ const PICTURES = [
 // the two placeholder cards share one picture
 const unique = [...new Map(PICTURES.map((p) => [p[0], p])).values()]
 const only = process.argv.slice(2)
-await render(DIR, only.length ? unique.filter(([file]) => only.some((n) => file.includes(n))) : unique, 1)
+await rasterise(only.length ? unique.filter(([file]) => only.some((n) => file.includes(n))) : unique, { dir: DIR, scale: 1, height: 1000 })

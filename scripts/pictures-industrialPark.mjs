@@ -1,17 +1,13 @@
 // Draws the industrial park's pictures: tab icons, headings, banners and the
 // settle-in flow chart, each an SVG rasterised by Chromium at twice its size.
 // Run `node scripts/pictures-industrialPark.mjs`; the files are committed.
-import fs from 'node:fs'
-import path from 'node:path'
-import { chromium } from 'playwright-core'
-import { findChromium } from './find-chromium.mjs'
+import { rasterise, svg } from './picture-kit.mjs'
 
 const DIR = 'src/img/smartIndustrialPark'
 const BLUE = '#1f7ae0'
 const GREY = '#9a9a9a'
 const FONT = "'WenQuanYi Zen Hei', 'Noto Sans CJK SC', sans-serif"
 
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
 
 // ---- tab icons: 24 units, line drawings --------------------------------
 const ICONS = {
@@ -111,20 +107,4 @@ const PICTURES = [
   [`${DIR}/chanyeyuan-liucheng.png`, flowChart],
 ]
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] })
-  const page = await browser.newPage({ deviceScaleFactor: 2, viewport: { width: 800, height: 800 } })
-  for (const [file, draw] of PICTURES) {
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${draw()}</body></html>`)
-    await page.evaluate(() => document.fonts.ready)
-    const el = await page.$('svg')
-    const jpeg = file.endsWith('.jpg')
-    const buf = await el.screenshot(jpeg ? { type: 'jpeg', quality: 82 } : { omitBackground: true, type: 'png' })
-    fs.mkdirSync(path.dirname(file), { recursive: true })
-    fs.writeFileSync(file, buf)
-    console.log(`${file}  ${(buf.length / 1024).toFixed(1)} KB`)
-  }
-  await browser.close()
-}
-
-await main()
+await rasterise(PICTURES)

@@ -1,16 +1,12 @@
 // Draws the pictures of the outing forms, village information and village
 // services: small SVGs rasterised by Chromium at twice their display size.
 // Run `node scripts/pictures-leave.mjs`; the PNGs are committed.
-import fs from 'node:fs'
-import path from 'node:path'
-import { chromium } from 'playwright-core'
-import { findChromium } from './find-chromium.mjs'
+import { rasterise, svg } from './picture-kit.mjs'
 
 const GREEN = '#2e9b57'
 const BLUE = '#1d8fe1'
 const GREY = '#9a9a9a'
 const FONT = "'Noto Sans CJK SC', 'Noto Sans SC', sans-serif"
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
 const stroke = (color, w, paths) => `<g fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round">${paths}</g>`
 
 const PICTURES = [
@@ -23,14 +19,4 @@ const PICTURES = [
 <text x="100" y="29" font-size="11" font-family="${FONT}" fill="${GREY}">COMMUNITY</text>`)],
 ]
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] })
-const page = await browser.newPage({ deviceScaleFactor: 2, viewport: { width: 800, height: 800 } })
-for (const [file, draw] of PICTURES) {
-  await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${draw()}</body></html>`)
-  await page.evaluate(() => document.fonts.ready)
-  const buf = await (await page.$('svg')).screenshot({ omitBackground: true, type: 'png' })
-  fs.mkdirSync(path.dirname(file), { recursive: true })
-  fs.writeFileSync(file, buf)
-  console.log(`${file}  ${(buf.length / 1024).toFixed(1)} KB`)
-}
-await browser.close()
+await rasterise(PICTURES)

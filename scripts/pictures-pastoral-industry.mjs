@@ -4,13 +4,11 @@
 // built-in tourism article (small SVG files, written as they are).
 // Run `node scripts/pictures-pastoral-industry.mjs`.
 import fs from 'node:fs'
-import { chromium } from 'playwright-core'
-import { findChromium } from './find-chromium.mjs'
+import { rasterise, svg } from './picture-kit.mjs'
 
 const GREEN = '#2e9b57'
 const DIR = 'src/img/smartPastoral'
 const FONT = "'Noto Sans CJK SC', 'Noto Sans SC', sans-serif"
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
 
 // ---- the article's scenes: one landscape each, in a 320 × 180 box ---------
 
@@ -89,27 +87,17 @@ const back = () =>
 ${yurt(80, 420, 1.8)}${yurt(160, 410, 1.3)}${horse(280, 430)}${[200, 220, 240, 60, 40].map((x, k) => sheep(x, 470 + (k % 2) * 10)).join('')}`)
 
 const NAMED = [
-  [`${DIR}/search.png`, search, 'png'],
-  [`${DIR}/hezuosheliuchen.png`, process, 'png'],
-  [`${DIR}/lvyou.jpg`, map, 'jpeg'],
-  [`${DIR}/back.jpg`, back, 'jpeg'],
+  [`${DIR}/search.png`, search],
+  [`${DIR}/hezuosheliuchen.png`, process],
+  [`${DIR}/lvyou.jpg`, map],
+  [`${DIR}/back.jpg`, back],
 ]
 const SCENES = 37
 
 async function main() {
   fs.mkdirSync(`${DIR}/lvyouzhiyuan`, { recursive: true })
   for (let i = 0; i < SCENES; i++) fs.writeFileSync(`${DIR}/lvyouzhiyuan/scene${String(i + 1).padStart(2, '0')}.svg`, scene(i) + '\n')
-  const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] })
-  const page = await browser.newPage({ deviceScaleFactor: 2, viewport: { width: 800, height: 1000 } })
-  for (const [file, draw, type] of NAMED) {
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${draw()}</body></html>`)
-    await page.evaluate(() => document.fonts.ready)
-    const el = await page.$('svg')
-    const buf = type === 'png' ? await el.screenshot({ omitBackground: true, type }) : await el.screenshot({ type, quality: 78 })
-    fs.writeFileSync(file, buf)
-    console.log(`${file}  ${(buf.length / 1024).toFixed(1)} KB`)
-  }
-  await browser.close()
+  await rasterise(NAMED, { quality: 78, height: 1000 })
   console.log(`${SCENES} scenes in ${DIR}/lvyouzhiyuan`)
 }
 

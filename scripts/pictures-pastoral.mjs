@@ -2,17 +2,14 @@
 // twice their display size. Run `node scripts/pictures-pastoral.mjs`
 // (optionally with names, e.g. `node scripts/pictures-pastoral.mjs home1`).
 // The PNGs are committed; only whoever redraws them needs Chromium.
-import fs from 'node:fs'
 import path from 'node:path'
-import { chromium } from 'playwright-core'
-import { findChromium } from './find-chromium.mjs'
+import { rasterise, svg } from './picture-kit.mjs'
 
 const GREEN = '#2e9b57'
 const GREY = '#9a9a9a'
 const DIR = 'src/img/smartPastoral'
 const FONT = "'Noto Sans CJK SC', 'Noto Sans SC', sans-serif"
 
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
 
 /** a 48-unit line icon in one colour */
 const line = (color, paths) =>
@@ -74,20 +71,5 @@ const PICTURES = [
   [`${DIR}/imge3.png`, () => banner('#4a8fd8', '#24569e', '市场服务', '<rect x="150" y="56" width="60" height="36" rx="4" fill="#fff" fill-opacity="0.9"/><path d="M146 56 L156 40 H204 L214 56 Z" fill="#fff"/><path d="M172 92 V72 H188 V92" fill="#24569e"/>')],
 ]
 
-async function main() {
-  const only = process.argv.slice(2)
-  const chosen = only.length ? PICTURES.filter(([file]) => only.includes(path.basename(file, '.png'))) : PICTURES
-  const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] })
-  const page = await browser.newPage({ deviceScaleFactor: 2, viewport: { width: 800, height: 800 } })
-  for (const [file, draw] of chosen) {
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${draw()}</body></html>`)
-    await page.evaluate(() => document.fonts.ready)
-    const buf = await (await page.$('svg')).screenshot({ omitBackground: true, type: 'png' })
-    fs.mkdirSync(path.dirname(file), { recursive: true })
-    fs.writeFileSync(file, buf)
-    console.log(`${file}  ${(buf.length / 1024).toFixed(1)} KB`)
-  }
-  await browser.close()
-}
-
-await main()
+const only = process.argv.slice(2)
+await rasterise(only.length ? PICTURES.filter(([file]) => only.includes(path.basename(file, '.png'))) : PICTURES)
