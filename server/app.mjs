@@ -211,26 +211,35 @@ export function createAppServer({
     seen.delete(sid)
   }
 
-  function sessionOf(req, res) {
+  function remember(sid, session) {
+    sessions.set(sid, session)
+    seen.set(sid, Date.now())
+    while (sessions.size > maxSessions) dropSession(sessions.keys().next().value)
+  }
+
+  /** the request's session; `kept` is false for a new one, kept only once something is stored in it */
+  function sessionOf(req) {
     const now = Date.now()
     // the map runs from the longest unused: drop from its head what has been idle too long
     for (const [old, at] of seen) {
       if (now - at <= sessionIdleMs) break
       dropSession(old)
     }
-    let sid = cookies(req).SID
-    let session = sid ? sessions.get(sid) : undefined
-    if (session) {
-      dropSession(sid)
-    } else {
-      sid = crypto.randomBytes(16).toString('hex')
-      session = {}
-      res.setHeader('set-cookie', `SID=${sid}; Path=/; HttpOnly; SameSite=Lax`)
-    }
-    sessions.set(sid, session)
-    seen.set(sid, now)
-    while (sessions.size > maxSessions) dropSession(sessions.keys().next().value)
-    return session
+    const sid = cookies(req).SID
+    const session = sid ? sessions.get(sid) : undefined
+    if (!session) return { session: {}, kept: false }
+    dropSession(sid)
+    remember(sid, session)
+    return { session, kept: true }
+  }
+
+  // as a real server: a request that stores nothing (a version check sent before the login,
+  // say) sets no cookie, so its late answer cannot replace the member's session cookie
+  function keepNew(res, session) {
+    if (!Object.keys(session).length) return
+    const sid = crypto.randomBytes(16).toString('hex')
+    res.setHeader('set-cookie', `SID=${sid}; Path=/; HttpOnly; SameSite=Lax`)
+    remember(sid, session)
   }
 
   async function control(req, res, url) {
@@ -277,7 +286,7 @@ export function createAppServer({
     if (!key && !upload) return send(res, 404, { error: 'no such endpoint' })
     const allowed = key && GET_KEYS.has(key) ? ['GET', 'POST'] : ['POST']
     if (!allowed.includes(req.method)) return send(res, 405, { error: 'method not allowed' }, undefined, { allow: allowed.join(', ') })
-    const session = sessionOf(req, res)
+    const { session, kept } = sessionOf(req)
 
     const fault = faults.get(url.pathname)
     if (fault) {
@@ -309,6 +318,7 @@ export function createAppServer({
     }
     try {
       const answer = handler ? await handler(ctx) : {}
+      if (!kept) keepNew(res, session)
       if (answer && answer.__status) return send(res, answer.__status, answer.body ?? {})
       return send(res, 200, answer === undefined ? '' : answer)
     } catch (err) {

@@ -218,6 +218,13 @@ describe('sessions', () => {
     expect(await isMember(used)).toBe(true)
     expect(await isMember(idle)).toBe(false)
   })
+
+  it('a request that stores nothing sets no cookie, so its late answer cannot log the member out', async () => {
+    const member = await login()
+    const before = await fetch(small.base + '/partyBuildApp/versionController/getAppVersion', { method: 'POST', headers: form })
+    expect(before.headers.get('set-cookie')).toBeNull()
+    expect(await isMember(member)).toBe(true)
+  })
 })
 
 describe('a plain start (npm start)', () => {
