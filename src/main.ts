@@ -11,6 +11,7 @@ import { loadPreloadMap, prefetchPages, preloadPage } from './framework/setup/pr
 import { findRow, loadPage, registeredRows } from './framework/screen/navigation'
 import { loadUrlsOf } from './framework/portalUrls'
 import type { FirstRequests } from './framework/screen/firstRequest'
+import { aheadKeys } from './framework/screen/ahead'
 
 // configuration steps: view settings (see App.vue), route table, request stages, pickers
 const router = route(routeTable)
@@ -28,10 +29,12 @@ void loadPreloadMap()
 // the first-request sender is not needed before a portal is entered: it loads with the portal
 let firstRequest: FirstRequests | undefined
 let nextTask: (() => Promise<void>) | undefined
+let buildAhead: typeof import('./framework/screen/buildAhead').buildAhead | undefined
 const loadFirstRequests = once(() =>
-  Promise.all([import('./framework/screen/firstRequest'), import('./framework/screen/nextTask')]).then(([f, t]) => {
+  Promise.all([import('./framework/screen/firstRequest'), import('./framework/screen/nextTask'), import('./framework/screen/buildAhead')]).then(([f, t, b]) => {
     firstRequest = f.firstRequests(() => import('./framework/http/client').then((m) => m.sendAhead), loadPage)
     nextTask = t.nextTask
+    buildAhead = b.buildAhead
   }),
 )
 router.beforeEach((to) => {
@@ -44,7 +47,9 @@ router.beforeEach((to) => {
   // the request stages run as promise work: the screen is built in a later task, once it has left;
   // the portal's endpoint table comes beside them, before any request of its screens
   // (a request sent at the tap is of a portal entered before, whose table is in)
-  return (sentNow && nextTask ? nextTask() : Promise.resolve()).then(() => Promise.all([screenSupport(), loadUrlsOf(row?.folder)])).then(
+  // a screen built ahead is only shown, which is light: no task to wait for
+  const hop = sentNow && nextTask && !aheadKeys.has(to.fullPath)
+  return (hop ? nextTask!() : Promise.resolve()).then(() => Promise.all([screenSupport(), loadUrlsOf(row?.folder)])).then(
     async () => {
       if (row && !sentNow) {
         try {
@@ -72,6 +77,7 @@ router.afterEach((to) => {
     prefetchPages(rows)
     loadFirstRequests()
       .then(() => firstRequest?.warm(rows))
+      .then(() => buildAhead?.(router, rows))
       .catch((err: unknown) => console.warn('screens not loaded ahead: ' + String(err)))
   })
 })

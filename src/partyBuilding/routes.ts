@@ -24,6 +24,8 @@ export const partyBuildingRows = stateRows([
     ...pb('pbDynamic', [], () => import('@/templates/partyBuilding/PbDynamic.vue')),
     // its first entry opens on the work news, page 1
     first: () => import('@/partyBuilding/PbDynamicService').then((m) => () => m.PbDynamicService.doDynamic(1, '20')),
+    // the news list the home's "更多" leads to is set up while the phone is idle on the home
+    ahead: true,
   },
   pb('pbDynamicDetail', ['id', 'kbn'], () => import('@/templates/partyBuilding/PbDynamicDetail.vue')),
   pb('pbDetail', ['id', 'kbn'], () => import('@/templates/partyBuilding/PbDetail.vue')),

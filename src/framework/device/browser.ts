@@ -1,4 +1,4 @@
-import type { DeviceServices, DownloadError } from './types'
+import type { DeviceServices } from './types'
 
 // A plain browser: nothing to exit, no hardware back button, downloads are
 // ordinary browser downloads, and outside pages open in a new tab.
@@ -28,40 +28,9 @@ export function createBrowserDevice(): DeviceServices {
     },
     folders: { externalRoot: 'file:///storage/emulated/0', temp: 'file:///tmp', externalData: 'file:///data' },
     prepareFile: async () => true,
-    async download(source, target) {
-      const res = await fetch(source, { credentials: 'include' }).catch(() => null)
-      if (!res || !res.ok) {
-        const err: DownloadError = { code: 3, source, target }
-        throw err
-      }
-      const blob = await res.blob()
-      const a = document.createElement('a')
-      const name = target.slice(target.lastIndexOf('/') + 1)
-      a.href = URL.createObjectURL(blob)
-      a.download = name
-      document.body.appendChild(a)
-      a.click()
-      a.remove()
-      setTimeout(() => URL.revokeObjectURL(a.href), 10000)
-      // the browser puts it in the user's download folder: the name is what we know
-      return name
-    },
-    async uploadFile(source, server, options) {
-      const file = await fetch(source).then((r) => (r.ok ? r.blob() : null)).catch(() => null)
-      if (!file) {
-        const err: DownloadError = { code: 1, source, target: server }
-        throw err
-      }
-      const form = new FormData()
-      for (const [k, v] of Object.entries(options.params)) form.append(k, v)
-      form.append(options.fileKey, new File([file], options.fileName, { type: options.mimeType }))
-      const res = await fetch(server, { method: 'POST', body: form, credentials: 'include' }).catch(() => null)
-      if (!res) {
-        const err: DownloadError = { code: 3, source, target: server }
-        throw err
-      }
-      return { responseCode: res.status, response: await res.text() }
-    },
+    // the file moves load with their first use: the launcher never makes one
+    download: (source, target) => import('./browserFiles').then((m) => m.download(source, target)),
+    uploadFile: (source, server, options) => import('./browserFiles').then((m) => m.uploadFile(source, server, options)),
     removeFile: async () => {},
     openFile: async () => {},
     chooseFile(accept) {

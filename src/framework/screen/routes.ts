@@ -26,6 +26,12 @@ export interface StateRow<N extends string = string> {
    * the very call the screen makes (same address, same body).
    */
   first?: () => Promise<() => Promise<unknown>>
+  /**
+   * Built hidden while the phone is idle in its portal, so its first tap only
+   * shows it; it still enters, and asks the server, at that tap. For a kept
+   * screen without parameters.
+   */
+  ahead?: boolean
 }
 
 /** a portal's rows, their names kept as literal types (the route table derives the state names from them) */

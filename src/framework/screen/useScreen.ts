@@ -1,6 +1,7 @@
 import { getCurrentInstance, onActivated, onBeforeUnmount, onMounted } from 'vue'
 import { useRoute } from 'vue-router'
 import { lastDirection, type Direction } from './navigation'
+import { aheadView, setUpKeys } from './ahead'
 
 export interface EnterInfo {
   direction: Direction
@@ -26,26 +27,34 @@ declare global {
  * screen instance is created: another set of values is another instance.
  */
 export function useScreen(): ScreenContext {
-  const route = useRoute()
+  // a screen built ahead is set up for its own route, not the shown one
+  const ahead = aheadView.value
+  const route = ahead ? { params: ahead.params, fullPath: ahead.key } : useRoute()
   const params: Record<string, string> = {}
   for (const [k, v] of Object.entries(route.params)) params[k] = Array.isArray(v) ? v.join('/') : (v ?? '')
   const path = route.fullPath
+  setUpKeys.add(path)
   const uid = getCurrentInstance()?.uid ?? -1
   const hooks: Array<(info: EnterInfo) => void> = []
   const leaves: Array<() => void> = []
   let mountedNow = false
+  /** built ahead: its first showing is the build's own, not an entry */
+  let building = ahead !== undefined
   const enter = () => {
     const info = { direction: lastDirection() }
     if (window.__screens) window.__screens.push({ path, uid, direction: info.direction, params: { ...params } })
     hooks.forEach((fn) => fn(info))
   }
-  // a cached view gets both hooks on its first entry; run once
+  // a cached view gets both hooks on its first entry; run once. One built
+  // ahead enters at its first showing after the build.
   onMounted(() => {
+    if (building) return
     mountedNow = true
     enter()
   })
   onActivated(() => {
-    if (mountedNow) mountedNow = false
+    if (building) building = false
+    else if (mountedNow) mountedNow = false
     else enter()
   })
   onBeforeUnmount(() => leaves.forEach((fn) => fn()))

@@ -1,0 +1,21 @@
+// A screen built ahead: set up hidden while the phone is idle, so that its
+// first tap only shows it. It enters (and asks the server) only then. Such
+// screens are kept in a view cache of their own, so building one leaves the
+// shown screen as it is. The work of building lies in buildAhead.ts.
+import { shallowRef, type Component } from 'vue'
+
+export interface AheadView {
+  component: Component
+  /** the route's full path: its key in the cache */
+  key: string
+  params: Record<string, string>
+}
+
+/** the screen being built, for the one update that builds it */
+export const aheadView = shallowRef<AheadView | undefined>()
+
+/** the keys of the screens built ahead: the cache of built-ahead screens keeps and shows them */
+export const aheadKeys = new Set<string>()
+
+/** the keys of every screen set up, built ahead or entered: one is built ahead only when none was set up for it */
+export const setUpKeys = new Set<string>()
