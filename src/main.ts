@@ -11,7 +11,7 @@ import { loadPreloadMap, prefetchPages, preloadPage } from './framework/setup/pr
 import { findRow, loadPage, registeredRows } from './framework/screen/navigation'
 import { loadUrlsOf } from './framework/portalUrls'
 import type { FirstRequests } from './framework/screen/firstRequest'
-import { aheadKeys } from './framework/screen/ahead'
+import { aheadKeys, navigation } from './framework/screen/ahead'
 
 // configuration steps: view settings (see App.vue), route table, request stages, pickers
 const router = route(routeTable)
@@ -38,6 +38,7 @@ const loadFirstRequests = once(() =>
   }),
 )
 router.beforeEach((to) => {
+  navigation.underWay = true
   const row = findRow(String(to.name))
   // page 1 goes out now, while the page's scripts load and the screen is built; it is
   // sent before the page loads, so the screen's own request always finds it
@@ -69,7 +70,9 @@ router.beforeEach((to) => {
 })
 // once in a portal, the pages of that portal are fetched while the phone is idle, and the
 // services and pages of its screens with a first request are loaded, to send it at the tap
+router.onError(() => void (navigation.underWay = false))
 router.afterEach((to) => {
+  navigation.underWay = false
   const folder = findRow(String(to.name))?.folder
   if (!folder || folder === 'home') return
   whenIdle(() => {

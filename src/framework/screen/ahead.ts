@@ -19,3 +19,6 @@ export const aheadKeys = new Set<string>()
 
 /** the keys of every screen set up, built ahead or entered: one is built ahead only when none was set up for it */
 export const setUpKeys = new Set<string>()
+
+/** a navigation has started and not yet ended (the start's guards keep it): a build could end inside it */
+export const navigation = { underWay: false }

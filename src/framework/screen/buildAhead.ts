@@ -4,8 +4,8 @@
 // screen is not touched. The built screen enters at its first showing.
 import { nextTick } from 'vue'
 import type { Router } from 'vue-router'
-import { aheadKeys, aheadView, setUpKeys } from './ahead'
-import { isNavigating, loadPage } from './navigation'
+import { aheadKeys, aheadView, setUpKeys, navigation } from './ahead'
+import { loadPage } from './navigation'
 import type { StateRow } from './routes'
 
 declare global {
@@ -30,7 +30,7 @@ export async function buildAhead(router: Router, rows: readonly StateRow[]): Pro
     if (setUpKeys.has(key)) continue
     const component = (await loadPage(row)).default
     // a screen entered meanwhile is built by its entry; a navigation under way could end inside the build
-    if (router.currentRoute.value.fullPath === key || isNavigating()) break
+    if (router.currentRoute.value.fullPath === key || navigation.underWay) break
     aheadKeys.add(key)
     aheadView.value = { component, key, params: {} }
     try {

@@ -76,11 +76,7 @@ export function createScreenRouter(memory = false): Router {
   history.entries = []
   history.direction = 'forward'
   const r = createRouter({ history: memory ? createMemoryHistory() : createWebHashHistory(), routes: routeRecords() })
-  // first of the guards: a navigation is under way from its very start
-  r.beforeEach(() => void (navigating = true))
-  r.onError(() => void (navigating = false))
   r.afterEach((to, _from, failure) => {
-    navigating = false
     if (failure) return
     const pos = memory ? history.position + (pendingSteps ? -pendingSteps : 1) : positionOf()
     if (history.entries.length === 0) {
@@ -106,10 +102,6 @@ export function createScreenRouter(memory = false): Router {
 }
 
 let pendingSteps = 0
-let navigating = false
-
-/** a navigation has started and not yet ended */
-export const isNavigating = () => navigating
 
 export function currentRouter(): Router {
   if (!router) throw new Error('router not created')
