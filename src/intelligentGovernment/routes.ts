@@ -5,7 +5,7 @@ const folder = 'intelligentGovernment' as const
 
 export const governmentRows = stateRows([
   { name: 'iGovernmentHome', params: ['backNum'], folder, page: () => import('@/templates/intelligentGovernment/IGovernmentHome.vue') },
-  { name: 'iGovernmentNews', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGovernmentNews.vue'), first: pageOne(() => import('./IGovernmentNewsService'), (m, size) => m.IGovernmentNewsService.doNews(1, size)) },
+  { name: 'iGovernmentNews', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGovernmentNews.vue'), first: pageOne(() => import('./IGovernmentNewsService'), (m, size) => m.IGovernmentNewsService.doNews(1, size)), ahead: true },
   { name: 'iGovernmentSelect', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGovernmentSelect.vue') },
   { name: 'iGovernmentServe', params: [], folder, page: () => import('@/templates/intelligentGovernment/IGovernmentServe.vue') },
   { name: 'iGSelectResult', params: ['difId', 'id', 'backNum'], folder, page: () => import('@/templates/intelligentGovernment/IGSelectResult.vue') },

@@ -24,7 +24,7 @@ export const partyBuildingRows = stateRows([
     ...pb('pbDynamic', [], () => import('@/templates/partyBuilding/PbDynamic.vue')),
     // its first entry opens on the work news, page 1
     first: () => import('@/partyBuilding/PbDynamicService').then((m) => () => m.PbDynamicService.doDynamic(1, '20')),
-    // the news list the home's "更多" leads to is set up while the phone is idle on the home
+    // the news list the home's "更多" leads to is set up while the phone is idle in the portal
     ahead: true,
   },
   pb('pbDynamicDetail', ['id', 'kbn'], () => import('@/templates/partyBuilding/PbDynamicDetail.vue')),
@@ -38,6 +38,7 @@ export const partyBuildingRows = stateRows([
     ...pb('pbVideoList', [], () => import('@/templates/partyBuilding/PbVideoList.vue')),
     // page 1 of the videos
     first: () => import('@/partyBuilding/PbVideoListService').then((m) => () => m.PbVideoListService.doVideoList(1, '20')),
+    // not built ahead: its carousel asks its slides as it is set up
   },
   pb('pbFeelingInput', [], () => import('@/templates/partyBuilding/PbFeelingInput.vue')),
   pb('pbExam', [], () => import('@/templates/partyBuilding/PbExam.vue')),

@@ -3,7 +3,7 @@ import { pageOne } from '@/framework/frame/pageOne'
 
 export const communityRows = stateRows([
   { name: 'scHome', params: [], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScHome.vue') },
-  { name: 'scCommunityList', params: [], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScCommunityList.vue'), first: pageOne(() => import('./ScCommunityListService'), (m, size) => m.ScCommunityListService.doCommunityList(1, size)) },
+  { name: 'scCommunityList', params: [], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScCommunityList.vue'), first: pageOne(() => import('./ScCommunityListService'), (m, size) => m.ScCommunityListService.doCommunityList(1, size)), ahead: true },
   { name: 'scCommunity', params: ['community'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScCommunity.vue') },
   { name: 'scCommunityTeam', params: ['communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScCommunityTeam.vue') },
   { name: 'scNewsNotice', params: ['news', 'communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScNewsNotice.vue') },

@@ -20,13 +20,13 @@ const folder = 'smartIndustrialPark'
 
 export const industrialParkRows = stateRows([
   { name: 'industrialPark', params: [], folder, page: page.IndustrialPark },
-  { name: 'news', params: [], folder, page: page.News, first: pageOne(() => import('./NewsService'), (m, size) => m.NewsService.doNewsList(1, size)) },
+  { name: 'news', params: [], folder, page: page.News, first: pageOne(() => import('./NewsService'), (m, size) => m.NewsService.doNewsList(1, size)), ahead: true },
   { name: 'newsDetail', params: ['newsId'], folder, page: page.NewsDetail },
-  { name: 'notice', params: [], folder, page: page.Notice, first: pageOne(() => import('./NoticeService'), (m, size) => m.NoticeService.doNoticeList(1, size)) },
+  { name: 'notice', params: [], folder, page: page.Notice, first: pageOne(() => import('./NoticeService'), (m, size) => m.NoticeService.doNoticeList(1, size)), ahead: true },
   { name: 'noticeDetail', params: ['noticeId'], folder, page: page.NoticeDetail },
   { name: 'business', params: [], folder, page: page.Business, first: () => import('./BusinessService').then((m) => () => m.BusinessService.doBussiness()) },
   { name: 'businessIntroduction', params: ['businessId'], folder, page: page.BusinessIntroduction },
-  { name: 'communication', params: [], folder, page: page.Communication, first: pageOne(() => import('./CommunicationService'), (m, size) => m.CommunicationService.doQuestionAnswer(1, size)) },
+  { name: 'communication', params: [], folder, page: page.Communication, first: pageOne(() => import('./CommunicationService'), (m, size) => m.CommunicationService.doQuestionAnswer(1, size)), ahead: true },
   { name: 'speak', params: [], folder, page: page.Speak },
   { name: 'park', params: [], folder, page: page.Park },
   { name: 'process', params: [], folder, page: page.Process },

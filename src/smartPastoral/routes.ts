@@ -14,6 +14,7 @@ export const pastoralRows = stateRows([
   {
     ...sp('spNewsList', [], () => import('@/templates/smartPastoral/SpNewsList.vue')),
     first: () => Promise.all([import('./SpNewsListService'), import('./SpNewsListController')]).then(([s, c]) => () => s.SpNewsListService.getNewsList(1, c.PAGE_SIZE)),
+    ahead: true,
   },
   sp('spNewsDetail', ['id'], () => import('@/templates/smartPastoral/SpNewsDetail.vue')),
   { ...sp('spMuquList', [], () => import('@/templates/smartPastoral/SpMuquList.vue')), first: () => import('./SpMuquListService').then((m) => () => m.SpMuquListService.getMuquList()) },

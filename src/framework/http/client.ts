@@ -1,3 +1,4 @@
+import { aheadView } from '@/framework/screen/ahead'
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 
 /** the flat record of request fields that a service posts */
@@ -70,6 +71,8 @@ export function sendAhead(call: () => Promise<unknown>): void {
 
 function send<T>(method: string, url: string, body: FormBody | undefined, go: () => Promise<T>): Promise<T> {
   const key = method + ' ' + url + ' ' + JSON.stringify(body ?? null)
+  // a screen built ahead must ask nothing before it is shown: the browser tests' record notes it
+  if (aheadView.value) window.__builtAhead?.push('asked ' + key)
   if (askingAhead) {
     const answer = go()
     ahead.set(key, { answer, at: Date.now() })

@@ -4,6 +4,13 @@
 // shown screen as it is. The work of building lies in buildAhead.ts.
 import { shallowRef, type Component } from 'vue'
 
+declare global {
+  interface Window {
+    /** the keys of the screens built ahead, and any request made while one was built: kept for browser tests only */
+    __builtAhead?: string[]
+  }
+}
+
 export interface AheadView {
   component: Component
   /** the route's full path: its key in the cache */

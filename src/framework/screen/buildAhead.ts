@@ -6,14 +6,8 @@ import { nextTick } from 'vue'
 import type { Router } from 'vue-router'
 import { aheadKeys, aheadView, setUpKeys, navigation } from './ahead'
 import { loadPage } from './navigation'
+import { nextTask } from './nextTask'
 import type { StateRow } from './routes'
-
-declare global {
-  interface Window {
-    /** the keys of the screens built ahead, kept for browser tests only */
-    __builtAhead?: string[]
-  }
-}
 
 /** the rows that can be built ahead: marked, without parameters, kept between entries */
 export const aheadRows = (rows: readonly StateRow[]) => rows.filter((r) => r.ahead && r.params.length === 0 && r.cache !== false)
@@ -41,6 +35,8 @@ export async function buildAhead(router: Router, rows: readonly StateRow[]): Pro
     }
     built.push(key)
     window.__builtAhead?.push(key)
+    // a tap between two builds is not kept waiting
+    await nextTask()
   }
   return built
 }
