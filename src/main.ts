@@ -68,9 +68,10 @@ router.beforeEach((to) => {
     },
   )
 })
-// once in a portal, the pages of that portal are fetched while the phone is idle, and the
-// services and pages of its screens with a first request are loaded, to send it at the tap
 router.onError(() => void (navigation.underWay = false))
+// once in a portal, the pages of that portal are fetched while the phone is idle, the
+// services and pages of its screens with a first request are loaded, to send it at the tap,
+// and the screens its rows mark `ahead` are built
 router.afterEach((to) => {
   navigation.underWay = false
   const folder = findRow(String(to.name))?.folder

@@ -24,7 +24,7 @@ export const aheadView = shallowRef<AheadView | undefined>()
 /** the keys of the screens built ahead: the cache of built-ahead screens keeps and shows them */
 export const aheadKeys = new Set<string>()
 
-/** the keys of every screen set up, built ahead or entered: one is built ahead only when none was set up for it */
+/** the keys of the screens without parameters set up, built ahead or entered: one is built ahead only when none was set up for it */
 export const setUpKeys = new Set<string>()
 
 /** a navigation has started and not yet ended (the start's guards keep it): a build could end inside it */

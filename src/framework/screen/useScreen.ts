@@ -33,7 +33,8 @@ export function useScreen(): ScreenContext {
   const params: Record<string, string> = {}
   for (const [k, v] of Object.entries(route.params)) params[k] = Array.isArray(v) ? v.join('/') : (v ?? '')
   const path = route.fullPath
-  setUpKeys.add(path)
+  // only a screen without parameters is ever built ahead
+  if (Object.keys(params).length === 0) setUpKeys.add(path)
   const uid = getCurrentInstance()?.uid ?? -1
   const hooks: Array<(info: EnterInfo) => void> = []
   const leaves: Array<() => void> = []
