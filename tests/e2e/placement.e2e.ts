@@ -26,3 +26,25 @@ for (const size of [
     }
   })
 }
+
+// the work news is built on the idle party-building home, beside the shown screen: it is measured there
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 414, height: 896 },
+]) {
+  test(`${size.width}×${size.height}: the work news built ahead ends at the bottom bar's top from its first showing`, async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone-375', 'the window is set here')
+    await page.setViewportSize(size)
+    await page.addInitScript(() => (window.__builtAhead = []))
+    await page.goto('/#/pbHome')
+    await expect.poll(() => page.evaluate(() => window.__builtAhead)).toEqual(['/pbDynamic'])
+    await page.locator('[data-block="news"] .more').click()
+    const news = page.locator('[data-screen="pbDynamic"]')
+    await expect(news).toBeVisible()
+    const [areaBottom, barTop] = await news.evaluate((root) => [
+      root.querySelector('.ui-scroll')!.getBoundingClientRect().bottom,
+      root.querySelector('.pb-footer-box')!.getBoundingClientRect().top,
+    ])
+    expect(areaBottom).toBeLessThanOrEqual(barTop + 0.5)
+  })
+}
