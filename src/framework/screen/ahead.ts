@@ -13,9 +13,8 @@ declare global {
 
 export interface AheadView {
   component: Component
-  /** the route's full path: its key in the cache */
+  /** the route's full path: its key in the cache (only a screen without parameters is built ahead) */
   key: string
-  params: Record<string, string>
 }
 
 /** the screen being built, for the one update that builds it */

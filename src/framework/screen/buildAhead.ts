@@ -10,7 +10,7 @@ import { nextTask } from './nextTask'
 import type { StateRow } from './routes'
 
 /** the rows that can be built ahead: marked, without parameters, kept between entries */
-export const aheadRows = (rows: readonly StateRow[]) => rows.filter((r) => r.ahead && r.params.length === 0 && r.cache !== false)
+const aheadRows = (rows: readonly StateRow[]) => rows.filter((r) => r.ahead && r.params.length === 0 && r.cache !== false)
 
 /**
  * Build ahead each marked row no screen was set up for yet, while no
@@ -26,7 +26,7 @@ export async function buildAhead(router: Router, rows: readonly StateRow[]): Pro
     // a screen entered meanwhile is built by its entry; a navigation under way could end inside the build
     if (router.currentRoute.value.fullPath === key || navigation.underWay) break
     aheadKeys.add(key)
-    aheadView.value = { component, key, params: {} }
+    aheadView.value = { component, key }
     try {
       await nextTick()
     } finally {

@@ -29,7 +29,7 @@ declare global {
 export function useScreen(): ScreenContext {
   // a screen built ahead is set up for its own route, not the shown one
   const ahead = aheadView.value
-  const route = ahead ? { params: ahead.params, fullPath: ahead.key } : useRoute()
+  const route = ahead ? { params: {}, fullPath: ahead.key } : useRoute()
   const params: Record<string, string> = {}
   for (const [k, v] of Object.entries(route.params)) params[k] = Array.isArray(v) ? v.join('/') : (v ?? '')
   const path = route.fullPath
