@@ -52,7 +52,11 @@ export function showToastText(text: string): void {
   }, TOAST_MS)
 }
 
-/** requests outstanding; an extra "LOADING:HIDE" leaves it at zero */
+/**
+ * Requests outstanding. An extra "LOADING:HIDE" (an answer to a request that
+ * showed no spinner) leaves it at zero: a count below zero would take the
+ * spinner of a later request down while that request still runs.
+ */
 let requestCount = 0
 let offs: Array<() => void> = []
 

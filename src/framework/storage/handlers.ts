@@ -24,7 +24,7 @@ export function registerStorageHandlers(): void {
         if (a === 'confirm') $emit('CACHE_CLEAR')
       })
     }),
-    // the user record stays; only the cached pictures go
+    // the prompt offers to clear the cache, so "确定" does clear it; the user record stays, only the cached pictures go
     $on('CACHE_CLEAR', () => clearImageCache()),
     $on('sessionTimeout', () => {
       UserService.clearUser()
