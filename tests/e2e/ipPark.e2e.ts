@@ -84,6 +84,28 @@ test.describe('park home', () => {
   })
 })
 
+test('the back arrow and the arrows beside "更多" draw their glyphs', async ({ page }) => {
+  await page.goto('/#/industrialPark')
+  const home = screen(page, 'industrialPark')
+  await expect(home.locator('.ip-more .van-icon')).toHaveCount(3)
+  const glyphs = await home.locator('.van-nav-bar__arrow, .ip-more .van-icon').evaluateAll((els) =>
+    Promise.all(
+      els.map((el) => {
+        const mask = getComputedStyle(el, '::before').webkitMaskImage
+        const url = /^url\("(.*)"\)$/.exec(mask)?.[1]
+        if (!url) return Promise.resolve('no glyph')
+        return new Promise<string>((done) => {
+          const img = new Image()
+          img.onload = () => done('drawn')
+          img.onerror = () => done('broken')
+          img.src = url
+        })
+      }),
+    ),
+  )
+  expect(glyphs).toEqual(['drawn', 'drawn', 'drawn', 'drawn'])
+})
+
 test.describe('the six tabs', () => {
   const tabs = [
     ['首页', 'industrialPark'],
