@@ -27,6 +27,7 @@ describe('question checks, in order', () => {
     ['a title of twenty-one characters', { title: '入'.repeat(21) }, EMPTY_MESSAGE],
     ['a content of three characters', { qusetion: '请问？' }, EMPTY_MESSAGE],
     ['a wrong e-mail', { email: 'xiaoming@mail' }, '请输入正确[邮箱]！'],
+    ['an e-mail with a capital letter', { email: 'Xiaoming@mail.example.cn' }, '请输入正确[邮箱]！'],
     ['a wrong e-mail before a wrong phone', { email: 'x@y', telephone: '12812345678' }, '请输入正确[邮箱]！'],
     ['eleven digits whose second is 2', { telephone: '12812345678' }, '请输入正确[联系电话]！'],
     ['a content of 501 characters', { qusetion: '问'.repeat(501) }, '输入[内容]最多可输入500个字！'],

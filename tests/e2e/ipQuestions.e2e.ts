@@ -51,6 +51,7 @@ test.describe('the question form', () => {
     ['twelve phone digits', { ...good, telephone: '138123456789' }, EMPTY],
     ['a content of three characters', { ...good, qusetion: '请问？' }, EMPTY],
     ['a wrong e-mail', { ...good, email: 'xiaoming@mail' }, '请输入正确[邮箱]！'],
+    ['an e-mail with a capital letter', { ...good, email: 'Xiaoming@mail.example.cn' }, '请输入正确[邮箱]！'],
     ['eleven digits whose second is 2', { ...good, telephone: '12812345678' }, '请输入正确[联系电话]！'],
   ]
   for (const [what, values, message] of cases) {
