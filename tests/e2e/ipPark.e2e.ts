@@ -47,6 +47,10 @@ test.describe('park home', () => {
     await expect(home.locator('.ip-slide-item')).toHaveCount(3)
     const active = () => home.locator('.van-swipe__indicator').evaluateAll((els) => els.findIndex((e) => e.classList.contains('van-swipe__indicator--active')))
     expect(await active()).toBe(0)
+    // the title line stands above the page dots, within the slide
+    const [title, dots, slide] = await Promise.all(['.ip-slide-title', '.van-swipe__indicators', '.ip-slide'].map((c) => home.locator(c).first().boundingBox()))
+    expect(title!.y + title!.height).toBeLessThanOrEqual(dots!.y)
+    expect(title!.y + title!.height).toBeGreaterThan(slide!.y + slide!.height - 40)
     await page.clock.runFor(3100)
     await expect.poll(active).toBe(1)
     await page.clock.runFor(3000)
