@@ -1,4 +1,6 @@
 /* eslint-disable vue/one-component-per-file -- small test forms */
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
@@ -243,5 +245,18 @@ describe('registration at start', () => {
     for (const name of Object.keys(widgetComponents)) expect(app.component(name), name).toBeDefined()
     for (const name of Object.keys(widgetDirectives)) expect(app.directive(name), name).toBeDefined()
     expect(app.config.globalProperties.ImageCacheLoadFilter('')).toBe('')
+  })
+})
+
+describe('widget icons', () => {
+  // read as a file: the tests leave style sheets out
+  const css = readFileSync(resolve(__dirname, '../../styles/vant-icons.css'), 'utf8')
+  const glyphs = new Map([...css.matchAll(/\.van-icon-([a-z-]+)::before\s*{\s*--van-glyph:\s*url\("([^"]*)"\)/g)].map(([, name, url]) => [name, url]))
+
+  it.each(['clear', 'closed-eye', 'eye-o', 'star', 'back-top', 'success', 'checked', 'arrow', 'arrow-left'])('"%s" has a whole picture: no bare "#" cuts its data address short', (name) => {
+    const url = glyphs.get(name)
+    expect(url, name).toMatch(/^data:image\/svg\+xml,/)
+    expect(url).not.toContain('#')
+    expect(decodeURIComponent(url!)).toMatch(/<\/svg>$/)
   })
 })
