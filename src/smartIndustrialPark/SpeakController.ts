@@ -26,12 +26,13 @@ function cleaned(m: QuestionRecord): Record<Field, string> {
 /** what stops the question, in the order the checks run; null when it may go */
 export function questionProblem(m: QuestionRecord): string | null {
   const v = cleaned(m)
-  if (FIELDS.some((f) => v[f] === '')) return EMPTY_MESSAGE
-  // a field outside its bounds is told which bound it broke
-  if (length(v.telephone) > BOUNDS.telephone.max) return `[联系电话]最多可输入${BOUNDS.telephone.max}位数字！`
-  if (length(v.title) < BOUNDS.title.min) return `[标题]至少输入${BOUNDS.title.min}个字！`
-  if (length(v.title) > BOUNDS.title.max) return `[标题]最多可输入${BOUNDS.title.max}个字！`
-  if (length(v.qusetion) < BOUNDS.qusetion.min) return `[内容]至少输入${BOUNDS.qusetion.min}个字！`
+  // a field outside its length bounds counts as empty; only an over-long content has a message of its own
+  const outside =
+    length(v.telephone) > BOUNDS.telephone.max ||
+    length(v.title) < BOUNDS.title.min ||
+    length(v.title) > BOUNDS.title.max ||
+    length(v.qusetion) < BOUNDS.qusetion.min
+  if (FIELDS.some((f) => v[f] === '') || outside) return EMPTY_MESSAGE
   if (!RegService.isEmail(v.email)) return '请输入正确[邮箱]！'
   if (!RegService.isPhone(v.telephone)) return '请输入正确[联系电话]！'
   if (length(v.qusetion) > BOUNDS.qusetion.max) return `输入[内容]最多可输入${BOUNDS.qusetion.max}个字！`

@@ -16,8 +16,10 @@ const doubled = (svg: string) =>
   })
 
 describe('icon glyphs', () => {
-  it('are all found', () => {
+  it('are all found, the widgets\' own among them', () => {
     expect(glyphs.length).toBeGreaterThanOrEqual(19)
+    const names = glyphs.map(([name]) => name)
+    for (const name of ['clear', 'closed-eye', 'eye-o', 'star', 'back-top', 'success', 'checked', 'arrow', 'arrow-left']) expect(names).toContain(name)
   })
   it.each(glyphs)('%s is a whole, well-formed picture', (_name, data) => {
     expect(data).not.toContain('#')

@@ -47,6 +47,10 @@ test.describe('park home', () => {
     await expect(home.locator('.ip-slide-item')).toHaveCount(3)
     const active = () => home.locator('.van-swipe__indicator').evaluateAll((els) => els.findIndex((e) => e.classList.contains('van-swipe__indicator--active')))
     expect(await active()).toBe(0)
+    // the title line stands above the page dots, within the slide
+    const [title, dots, slide] = await Promise.all(['.ip-slide-title', '.van-swipe__indicators', '.ip-slide'].map((c) => home.locator(c).first().boundingBox()))
+    expect(title!.y + title!.height).toBeLessThanOrEqual(dots!.y)
+    expect(title!.y + title!.height).toBeGreaterThan(slide!.y + slide!.height - 40)
     await page.clock.runFor(3100)
     await expect.poll(active).toBe(1)
     await page.clock.runFor(3000)
@@ -82,6 +86,28 @@ test.describe('park home', () => {
     await home.locator('.ip-banner').click()
     await expect(screen(page, 'process')).toBeVisible()
   })
+})
+
+test('the back arrow and the arrows beside "更多" draw their glyphs', async ({ page }) => {
+  await page.goto('/#/industrialPark')
+  const home = screen(page, 'industrialPark')
+  await expect(home.locator('.ip-more .van-icon')).toHaveCount(3)
+  const glyphs = await home.locator('.van-nav-bar__arrow, .ip-more .van-icon').evaluateAll((els) =>
+    Promise.all(
+      els.map((el) => {
+        const mask = getComputedStyle(el, '::before').webkitMaskImage
+        const url = /^url\("(.*)"\)$/.exec(mask)?.[1]
+        if (!url) return Promise.resolve('no glyph')
+        return new Promise<string>((done) => {
+          const img = new Image()
+          img.onload = () => done('drawn')
+          img.onerror = () => done('broken')
+          img.src = url
+        })
+      }),
+    ),
+  )
+  expect(glyphs).toEqual(['drawn', 'drawn', 'drawn', 'drawn'])
 })
 
 test.describe('the six tabs', () => {
