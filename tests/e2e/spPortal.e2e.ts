@@ -11,6 +11,9 @@ const fields = BASE_FIELDS as string[]
 const notices = villageNotices as (id: number) => News[]
 
 
+/** let what has already arrived run: the page's handlers are done by the next frame */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))))
+
 /** a fresh start of the app on an address (a bare change of the hash is not always followed) */
 async function visit(page: Page, address: string) {
   await page.goto('about:blank')
@@ -163,7 +166,7 @@ test.describe('the frame on an iPhone', () => {
       await expect(root).toBeVisible()
       // the platform is known once the device layer is ready, which sets up the status bar
       await expect.poll(() => page.evaluate(() => (window.__device as unknown as { calls: Array<{ name: string }> }).calls.some((c) => c.name === 'statusBar.styleDefault'))).toBe(true)
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))))
+      await nextFrame(page)
       seen.push([state, (await root.locator('.ui-ios').count()) > 0])
     }
     expect(seen).toEqual(pages.map(([state, , margin]) => [state, margin]))
@@ -227,7 +230,7 @@ test.describe('portal news', () => {
     await screen(page, 'spNewsDetail').locator('.van-nav-bar__left').click()
     await answered
     // the answer's handlers run before the next frame
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))))
+    await nextFrame(page)
     expect((await server.requestsTo('SP_NEWS')).length).toBe(3)
     await expect(rows(page)).toHaveCount(20)
     await expect(rows(page).first()).toHaveText('[新闻动态]' + news[0].noticeTitle)
@@ -266,7 +269,7 @@ test.describe('village chooser', () => {
     await page.goto('/#/spMuquList')
     await expect(tiles(page)).toHaveCount(villages.length)
     await screen(page, 'spMuquList').getByRole('button', { name: '确定' }).click()
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))))
+    await nextFrame(page)
     await expect(page.locator('[data-overlay] .loading-text')).toHaveCount(0)
     await expect(screen(page, 'spMuquList')).toBeVisible()
     expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/spMuquList')
