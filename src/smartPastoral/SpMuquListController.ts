@@ -1,15 +1,11 @@
 import { reactive } from 'vue'
 import { logFailure } from '@/framework/frame/answer'
-import { PopupService } from '@/framework/popup/PopupService'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { villageEntries, villageOfEntry, type VillageEntry } from './village'
 import { SpMuquListService } from './SpMuquListService'
 
-/** "确定" with no village marked */
-export const NONE_MARKED = '请选择牧区'
-
-export function SpMuquListController(screen: Pick<ScreenContext, 'onBeforeEnter'>, service = SpMuquListService, popup = PopupService) {
+export function SpMuquListController(screen: Pick<ScreenContext, 'onBeforeEnter'>, service = SpMuquListService) {
   const vm = reactive({
     muquList: [] as VillageEntry[],
     init() {
@@ -29,9 +25,9 @@ export function SpMuquListController(screen: Pick<ScreenContext, 'onBeforeEnter'
       vm.muquList.forEach((e, j) => (e.isChecked = j === i))
     },
     confirm() {
+      // with none marked the button does nothing
       const marked = vm.muquList.find((e) => e.isChecked)
-      if (!marked) return void popup.showToast(NONE_MARKED)
-      enterState('spMuquIndex', villageOfEntry(marked))
+      if (marked) enterState('spMuquIndex', villageOfEntry(marked))
     },
   })
   screen.onBeforeEnter(() => void vm.init())

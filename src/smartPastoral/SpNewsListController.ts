@@ -27,8 +27,8 @@ export function SpNewsListController(screen: Pick<ScreenContext, 'onBeforeEnter'
     },
     more: byCount('newsCount'),
     into: rows,
-    // a first page always replaces the rows, a later empty page changes nothing
-    guarded: 'later',
+    // a page without entries changes nothing, a first page on refresh too
+    guarded: true,
     pageSize: PAGE_SIZE,
   })
 

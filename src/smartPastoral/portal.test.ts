@@ -5,7 +5,8 @@ import { DEFAULT_BANNER, slidesOf, newsRecord } from './news'
 import { sectionNo } from './sections'
 import { SpHomeController } from './SpHomeController'
 import { SpNewsListController } from './SpNewsListController'
-import { SpMuquListController, NONE_MARKED } from './SpMuquListController'
+import { SpMuquListController } from './SpMuquListController'
+import { PopupService } from '@/framework/popup/PopupService'
 import { SpMuquIndexController } from './SpMuquIndexController'
 import type { SpHomeService } from './SpHomeService'
 import type { SpNewsListService } from './SpNewsListService'
@@ -139,17 +140,20 @@ describe('portal news list', () => {
     expect(s.vm.rows).toHaveLength(45)
   })
 
-  it('an empty later page changes nothing; an empty first page on refresh replaces the rows, the carousel stays', async () => {
+  it('an empty page changes nothing, a first page on refresh neither: rows, flags and carousel stay', async () => {
     const s = setUp(45)
     s.screen.enter()
     await settle()
-    s.answers.getNewsList = () => ({ newsEventList: [], newsCount: 45 })
+    s.answers.getNewsList = () => ({ newsEventList: [], newsCount: 0 })
     await s.vm.loadMore()
     expect(s.vm.rows).toHaveLength(20)
     await vi.advanceTimersByTimeAsync(2000)
     expect(s.vm.paging.hasMore).toBe(true)
     await s.vm.refresh()
-    expect(s.vm.rows).toEqual([])
+    expect(s.vm.rows).toHaveLength(20)
+    expect(s.vm.paging.isNotLastPage).toBe(true)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(s.vm.paging.hasMore).toBe(true)
     expect(s.vm.slides).toHaveLength(3)
   })
 
@@ -183,14 +187,14 @@ describe('village chooser', () => {
     expect(nav.entered).toEqual([['spMuquIndex', { muquId: '103', muquName: 'v3' }]])
   })
 
-  it('"确定" with none marked toasts and opens nothing; a return clears the mark even when the list fails', async () => {
-    const toasts: string[] = []
+  it('"确定" with none marked does nothing, not even a toast; a return clears the mark even when the list fails', async () => {
+    const toast = vi.spyOn(PopupService, 'showToast').mockImplementation(() => {})
     const s = setUp()
-    const vm = SpMuquListController(s.screen, s.service, { showToast: (t: string) => void toasts.push(t) } as never)
+    const vm = s.vm
     s.screen.enter()
     await settle()
     vm.confirm()
-    expect(toasts).toEqual([NONE_MARKED])
+    expect(toast).not.toHaveBeenCalled()
     expect(nav.entered).toEqual([])
     vm.choose(0)
     s.answers.getMuquList = () => new Error('500')

@@ -11,6 +11,9 @@ const fields = BASE_FIELDS as string[]
 const notices = villageNotices as (id: number) => News[]
 
 
+/** let what has already arrived run: the page's handlers are done by the next frame */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))))
+
 /** a fresh start of the app on an address (a bare change of the hash is not always followed) */
 async function visit(page: Page, address: string) {
   await page.goto('about:blank')
@@ -110,6 +113,64 @@ test.describe('pastoral home', () => {
     await screen(page, 'spBaseDataList').getByText('导航').click()
     await expect(screen(page, 'home')).toBeVisible()
   })
+
+  test('the back arrow and the arrows beside the headings and the news strip are drawn', async ({ page }) => {
+    await page.goto('/#/spHome')
+    const home = screen(page, 'spHome')
+    await expect(home.locator('.sp-base-name')).toHaveCount(3)
+    // each icon is its glyph's picture laid over the text colour: a picture that does not load draws nothing
+    const glyphs = await home.locator('.van-icon').evaluateAll((icons) =>
+      Promise.all(
+        icons.map((icon) => {
+          const url = /^url\("(.*)"\)$/.exec(getComputedStyle(icon, '::before').getPropertyValue('mask-image'))?.[1]
+          const img = new Image()
+          const drawn = new Promise<boolean>((resolve) => {
+            img.onload = () => resolve(img.naturalWidth > 0)
+            img.onerror = () => resolve(false)
+          })
+          img.src = url ?? ''
+          return url ? drawn : Promise.resolve(false)
+        }),
+      ),
+    )
+    // the back arrow, "更多", "详情" and the strip's arrow
+    expect(glyphs).toEqual([true, true, true, true])
+  })
+})
+
+test.describe('the frame on an iPhone', () => {
+  const V = '101/%E5%B7%B4%E5%BD%A6%E5%98%8E%E6%9F%A5'
+  // state, address, whether its content takes the top margin
+  const pages: Array<[string, string, boolean]> = [
+    ['spHome', 'spHome', true],
+    ['spMuquList', 'spMuquList', true],
+    ['spMuquIndex', 'spMuquIndex/' + V, true],
+    ['spMuquChanyehuaDetail', 'spMuquChanyehuaDetail/' + V + '/1/1/2', true],
+    ['spMuquCityPeople', 'spMuquCityPeople/' + V + '/1', true],
+    ['spCreateDemand', 'spCreateDemand/' + V, true],
+    ['spNewsList', 'spNewsList', false],
+    ['spBaseDataList', 'spBaseDataList', false],
+    ['spMuquBaseData', 'spMuquBaseData/' + V, false],
+    ['spChanyehuaDetail', 'spChanyehuaDetail/1/1/2', false],
+    ['spMuquInfoDetail', 'spMuquInfoDetail/%E5%B7%B4%E5%BD%A6%E5%98%8E%E6%9F%A5/1/1', false],
+    ['spMuquGroup', 'spMuquGroup/' + V, false],
+    ['spMuquFireProof', 'spMuquFireProof/' + V, false],
+  ]
+
+  test('exactly the pages that say so add the top margin', async ({ page }) => {
+    await useFakeDevice(page, { platform: 'ios' })
+    const seen: Array<[string, boolean]> = []
+    for (const [state, address] of pages) {
+      await visit(page, '/#/' + address)
+      const root = screen(page, state)
+      await expect(root).toBeVisible()
+      // the platform is known once the device layer is ready, which sets up the status bar
+      await expect.poll(() => page.evaluate(() => (window.__device as unknown as { calls: Array<{ name: string }> }).calls.some((c) => c.name === 'statusBar.styleDefault'))).toBe(true)
+      await nextFrame(page)
+      seen.push([state, (await root.locator('.ui-ios').count()) > 0])
+    }
+    expect(seen).toEqual(pages.map(([state, , margin]) => [state, margin]))
+  })
 })
 
 test.describe('the bottom bar', () => {
@@ -154,7 +215,7 @@ test.describe('portal news', () => {
     expect((await server.requestsTo('SP_NEWS_DETAIL')).map((e) => e.fields)).toEqual([{ id: String(news[41].noticeId) }])
   })
 
-  test('an empty later page changes nothing; a refresh whose first page is empty empties the list', async ({ page, server }) => {
+  test('an empty page changes nothing: neither a later page nor a first page on return', async ({ page, server }) => {
     await page.clock.install()
     await page.goto('/#/spNewsList')
     await expect(rows(page)).toHaveCount(20)
@@ -165,9 +226,14 @@ test.describe('portal news', () => {
     await expect(rows(page)).toHaveCount(20)
     // a return reloads page 1, which now comes back empty
     await rows(page).first().click()
+    const answered = page.waitForResponse('**/homeMController/news')
     await screen(page, 'spNewsDetail').locator('.van-nav-bar__left').click()
-    await expect.poll(async () => (await server.requestsTo('SP_NEWS')).length).toBe(3)
-    await expect(rows(page)).toHaveCount(0)
+    await answered
+    // the answer's handlers run before the next frame
+    await nextFrame(page)
+    expect((await server.requestsTo('SP_NEWS')).length).toBe(3)
+    await expect(rows(page)).toHaveCount(20)
+    await expect(rows(page).first()).toHaveText('[新闻动态]' + news[0].noticeTitle)
     // the carousel keeps the slides it showed
     await expect(screen(page, 'spNewsList').locator('.sp-slide-item')).toHaveCount(3)
   })
@@ -199,12 +265,15 @@ test.describe('village chooser', () => {
     await expect(screen(page, 'spMuquList').locator('.sp-card-tick')).toHaveCount(0)
   })
 
-  test('"确定" with no village marked stays and says so', async ({ page }) => {
+  test('"确定" with no village marked stays and does nothing else', async ({ page, server }) => {
     await page.goto('/#/spMuquList')
     await expect(tiles(page)).toHaveCount(villages.length)
     await screen(page, 'spMuquList').getByRole('button', { name: '确定' }).click()
-    await expect(page.getByText('请选择牧区')).toBeVisible()
+    await nextFrame(page)
+    await expect(page.locator('[data-overlay] .loading-text')).toHaveCount(0)
     await expect(screen(page, 'spMuquList')).toBeVisible()
+    expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/spMuquList')
+    expect(await server.requestsTo('SP_INDEX')).toEqual([])
   })
 })
 

@@ -41,11 +41,15 @@ test.describe('village information', () => {
     await expect(form).toContainText('进城牧民(发布需求)')
     await form.getByRole('button', { name: '提交' }).click()
     await expect(page.getByText('[标题]、[发布内容]不能为空')).toBeVisible()
+    await expect(page.getByText('[标题]、[发布内容]不能为空')).toBeHidden()
     await form.getByPlaceholder('请输入标题').fill('x'.repeat(51))
     await form.getByPlaceholder('请输入需求内容').fill('求购青贮饲料二十吨')
+    // a title over its 50 characters counts as not given
     await form.getByRole('button', { name: '提交' }).click()
-    await expect(page.getByText('[标题]最多可输入50个字！')).toBeVisible()
+    await expect(page.getByText('[标题]、[发布内容]不能为空')).toBeVisible()
     await form.getByPlaceholder('请输入标题').fill('  求购饲料  ')
+    // a name over its 30 characters is left out of the body
+    await form.getByPlaceholder('请输入姓名').fill('哈'.repeat(31))
     await form.getByPlaceholder('请输入联系方式').fill('0479-7221133')
     await form.getByRole('button', { name: '提交' }).click()
     await expect(page.getByText('请输入正确[联系电话]！')).toBeVisible()

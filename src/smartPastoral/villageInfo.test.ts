@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { enterController, settle, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
+import { PopupService } from '@/framework/popup/PopupService'
+import { SpCreateDemandController, type Demand } from './SpCreateDemandController'
+import type { SpCreateDemandService } from './SpCreateDemandService'
+import { BAD_PHONE, SENT, TITLE_MARK_MISSING } from './villageLists'
+
+const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
+vi.mock('@/framework/screen/navigation', () => ({
+  enterState: (name: string, params?: unknown) => nav.entered.push([name, params]),
+  goBack: () => {},
+}))
+
+useFakeClockAndQuietWarnings()
+let toasts: string[] = []
+beforeEach(() => {
+  nav.entered.length = 0
+  toasts = []
+  vi.spyOn(PopupService, 'showToast').mockImplementation((t?: string) => void toasts.push(t ?? ''))
+})
+
+const good: Demand = { title: '求购饲料', mark: '求购青贮饲料二十吨', userName: '巴图', phone: '13912345678' }
+
+describe('the demand form', () => {
+  const setUp = (answer: unknown = 1) =>
+    enterController<typeof SpCreateDemandService, ReturnType<typeof SpCreateDemandController>>(SpCreateDemandController, { createDemand: () => answer }, { muquId: '101', muquName: '巴彦嘎查' })
+
+  // a box over its limit, or of blanks only, counts as not given
+  it.each<[string, Demand, string]>([
+    ['no title', { ...good, title: undefined }, TITLE_MARK_MISSING],
+    ['a title of blanks', { ...good, title: '   ' }, TITLE_MARK_MISSING],
+    ['a title of 51 characters', { ...good, title: '草'.repeat(51) }, TITLE_MARK_MISSING],
+    ['no demand text', { ...good, mark: ' ' }, TITLE_MARK_MISSING],
+    ['no contact number', { ...good, phone: undefined }, BAD_PHONE],
+    ['a landline', { ...good, phone: '0479-7221133' }, BAD_PHONE],
+  ])('%s is refused and nothing is sent', async (_, demand, toast) => {
+    const s = await setUp()
+    s.vm.demand = demand
+    await s.vm.createDemand()
+    expect(toasts).toEqual([toast])
+    expect(s.calls).toEqual([])
+  })
+
+  it.each<[string, Demand, unknown[]]>([
+    ['a title of 50 characters and blanks round the boxes', { ...good, title: ' ' + '草'.repeat(50) + ' ', phone: ' 13912345678 ' }, ['草'.repeat(50), good.mark, '巴图', '13912345678', '101']],
+    ['a name of 31 characters is left out', { ...good, userName: '哈'.repeat(31) }, [good.title, good.mark, undefined, good.phone, '101']],
+    ['no name', { ...good, userName: '' }, [good.title, good.mark, undefined, good.phone, '101']],
+  ])('%s: the demand goes out', async (_, demand, sent) => {
+    const s = await setUp()
+    s.vm.demand = demand
+    await s.vm.createDemand()
+    expect(s.calls).toEqual([['createDemand', ...sent]])
+    expect(toasts).toEqual([SENT])
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(nav.entered).toEqual([['spMuquCityPeople', { muquId: '101', muquName: '巴彦嘎查', displayNum: '5' }]])
+  })
+
+  it('an answer other than 1 says so and keeps the form', async () => {
+    const s = await setUp(0)
+    s.vm.demand = { ...good }
+    await s.vm.createDemand()
+    await settle()
+    expect(toasts).toEqual(['提交失败！'])
+    expect(s.vm.demand).toEqual(good)
+  })
+})
