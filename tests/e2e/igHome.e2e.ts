@@ -30,6 +30,27 @@ test.describe('government home', () => {
     await expect(home(page).locator('.ui-footer-on')).toHaveText('首页')
   })
 
+  test('the title bar draws its back arrow, which opens the launcher', async ({ page }) => {
+    await page.goto('/#/iGovernmentHome/')
+    const arrow = home(page).locator('.van-nav-bar__left .van-nav-bar__arrow')
+    await expect(arrow).toBeVisible()
+    // the glyph is a mask picture: a picture that does not decode leaves the arrow blank
+    const decoded = await arrow.evaluate(async (el) => {
+      const mask = getComputedStyle(el, '::before').webkitMaskImage
+      const src = /^url\("(.*)"\)$/.exec(mask)?.[1]
+      if (!src) return 'no mask'
+      const img = new Image()
+      img.src = src
+      return img.decode().then(
+        () => 'decoded',
+        () => 'broken',
+      )
+    })
+    expect(decoded).toBe('decoded')
+    await home(page).locator('.van-nav-bar__left').click()
+    await expect(page.locator('[data-screen="home"]')).toBeVisible()
+  })
+
   for (const [backNum, tab, list] of [
     ['', '新闻概要', newsList],
     ['0', '新闻概要', newsList],
