@@ -25,7 +25,7 @@ export function IGovernmentSelectController(screen: Pick<ScreenContext, 'onBefor
     selectAllCount: 0,
     /** the content kind of the row opened last */
     dif: 0,
-    /** a row of a table the search does not know opens nothing */
+    /** a row of a table the search does not know opens nothing: the kind of an earlier row would ask another table for this id */
     goSelectDetail(row: SearchRow) {
       const kind = kindOfTable(row.tablename)
       if (kind === undefined) return

@@ -30,6 +30,39 @@ test.describe('government home', () => {
     await expect(home(page).locator('.ui-footer-on')).toHaveText('首页')
   })
 
+  test('the title bar draws its back arrow, which opens the launcher; every widget glyph is a picture that decodes', async ({ page }) => {
+    await page.goto('/#/iGovernmentHome/')
+    const arrow = home(page).locator('.van-nav-bar__left .van-nav-bar__arrow')
+    await expect(arrow).toBeVisible()
+    // the glyphs are mask pictures: one that does not decode leaves its icon blank
+    const decodes = (src: string | undefined) => {
+      if (!src) return Promise.resolve('no picture')
+      const img = new Image()
+      img.src = src
+      return img.decode().then(
+        () => 'decoded',
+        () => 'broken',
+      )
+    }
+    const arrowPicture = await arrow.evaluate((el) => /^url\("(.*)"\)$/.exec(getComputedStyle(el, '::before').webkitMaskImage)?.[1])
+    expect(await page.evaluate(decodes, arrowPicture)).toBe('decoded')
+    const glyphs = await page.evaluate(() =>
+      Array.from(document.styleSheets).flatMap((sheet) =>
+        Array.from(sheet.cssRules).flatMap((rule) => {
+          if (!(rule instanceof CSSStyleRule)) return []
+          const glyph = rule.style.getPropertyValue('--van-glyph').trim()
+          return glyph ? [[rule.selectorText, /^url\("(.*)"\)$/.exec(glyph)?.[1]] as const] : []
+        }),
+      ),
+    )
+    expect(glyphs.length).toBeGreaterThan(1)
+    const broken: string[] = []
+    for (const [name, src] of glyphs) if ((await page.evaluate(decodes, src)) !== 'decoded') broken.push(name)
+    expect(broken).toEqual([])
+    await home(page).locator('.van-nav-bar__left').click()
+    await expect(page.locator('[data-screen="home"]')).toBeVisible()
+  })
+
   for (const [backNum, tab, list] of [
     ['', '新闻概要', newsList],
     ['0', '新闻概要', newsList],
