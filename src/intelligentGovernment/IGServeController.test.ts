@@ -231,14 +231,15 @@ describe('office question form', () => {
   })
 
   it.each([
-    ['refused', { result: 0 }],
-    ['failed', new Error('500')],
-  ])('a %s send says "提交失败！" and keeps the text', async (_what, answer) => {
+    ['a send refused with 0', ['提交失败！'], { result: 0 }],
+    ['a send refused with "2"', ['提交失败！'], { result: '2' }],
+    ['a failed request', [], new Error('500')],
+  ])('%s toasts %j and keeps the text', async (_what, toasts, answer) => {
     const { vm } = await enterController(office(), defaults, {}, { doCreatQuestion: () => answer })
     vm.form.guest.title = 't'
     vm.form.guest.question = 'q'
     await vm.commit('t', 'q')
-    expect(popups.toasts).toEqual(['提交失败！'])
+    expect(popups.toasts).toEqual(toasts)
     expect(vm.form.guest).toEqual({ title: 't', question: 'q' })
   })
 

@@ -199,11 +199,11 @@ export function IGServeController(screen: Pick<ScreenContext, 'onBeforeEnter' | 
       if (isEmptyText(title) || isEmptyText(question)) return PopupService.showToast(MISSING_TOAST)
       if (tooLong(question)) return PopupService.showToast(TOO_LONG_TOAST)
       const outcome = await form.send(() => service.doCreatQuestion(title ?? '', question ?? '', office.unit), 'IGS_CZS_CREATQ')
-      if (outcome === 'busy') return
       if (outcome === 'sent') {
         PopupService.showToast(SENT_TOAST)
         vm.reset()
-      } else PopupService.showToast(REFUSED_TOAST)
+      } else if (outcome === 'refused') PopupService.showToast(REFUSED_TOAST)
+      // a failed request is a log line only; the form keeps its text
     },
     reset() {
       form.reset()

@@ -39,6 +39,28 @@ test.describe('office hub to the offices', () => {
     expect(log.filter((e) => e.key && listKeys.includes(e.key))).toEqual([])
   })
 
+  test('the back arrow of the hub and of an office is drawn', async ({ page }) => {
+    for (const [hash, screen] of [
+      ['/#/iGovernmentServe', 'iGovernmentServe'],
+      ['/#/iGServeCZS/', 'iGServeCZS'],
+    ]) {
+      await page.goto(hash)
+      const arrow = page.locator(`[data-screen="${screen}"] .van-nav-bar__left .van-icon`)
+      await expect(arrow).toBeVisible()
+      // the arrow is its glyph picture painted through a mask: a glyph the browser cannot read leaves nothing to see
+      const glyph = await arrow.evaluate(async (el) => {
+        const mask = getComputedStyle(el, '::before').webkitMaskImage
+        const img = new Image()
+        img.src = /^url\("(.*)"\)$/s.exec(mask)?.[1] ?? ''
+        return img.decode().then(
+          () => 'drawn',
+          () => 'unreadable: ' + mask.slice(0, 60),
+        )
+      })
+      expect(glyph).toBe('drawn')
+    }
+  })
+
   test('the directory shows its photos, and the placeholder offices say "建设中..."', async ({ page }) => {
     await page.goto('/#/iGServeGXXYD/')
     const cards = office(page, 'GXXYD').locator('.igs-card')
@@ -188,15 +210,38 @@ test.describe('questions', () => {
     await expect(submit).toHaveCount(0)
   })
 
-  test('a failed send says "提交失败！" and keeps the text', async ({ page, server }) => {
-    await server.fault({ key: 'IGS_CZS_CREATQ', status: 500 })
+  test('a refused send says "提交失败！", a failed one says nothing; both keep the text', async ({ page, server }) => {
+    // every message the overlay shows, one entry per showing
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __overlayTexts: string[] }).__overlayTexts = [])
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes) {
+            const t = n instanceof Element ? (n.matches('.loading-text') ? n : n.querySelector('.loading-text')) : null
+            if (t) seen.push(t.textContent?.trim() ?? '')
+          }
+      }).observe(document, { subtree: true, childList: true })
+    })
+    const shown = () => page.evaluate(() => (window as unknown as { __overlayTexts: string[] }).__overlayTexts)
+    await server.fault({ key: 'IGS_CZS_CREATQ', body: { result: 0 }, times: 1 })
     await page.goto('/#/iGServeMZS/')
     await topTab(page, 'MZS', '交流窗口').click()
     await counsel(page, 'MZS').getByRole('button', { name: '我要提问' }).click()
     await counsel(page, 'MZS').getByPlaceholder('请输入问题的标题，以便今后查询').fill('低保')
     await counsel(page, 'MZS').getByPlaceholder('请输入问题内容:').fill('怎么申请？')
-    await office(page, 'MZS').getByRole('button', { name: '提交问题' }).click()
+    const submit = office(page, 'MZS').getByRole('button', { name: '提交问题' })
+    await submit.click()
     await expect(toast(page)).toHaveText('提交失败！')
+    await expect(counsel(page, 'MZS').getByPlaceholder('请输入问题内容:')).toHaveValue('怎么申请？')
+    await expect(page.locator('[data-overlay]')).toBeHidden()
+    // held a little, so that the request indicator shows before the failure
+    await server.fault({ key: 'IGS_CZS_CREATQ', status: 500, delayMs: 400 })
+    await submit.click()
+    await expect(page.locator('[data-overlay] .loading-spinner')).toBeVisible()
+    await expect(page.locator('[data-overlay]')).toBeHidden()
+    expect((await server.requestsTo('IGS_CZS_CREATQ')).length).toBe(2)
+    expect(await shown()).toEqual(['提交失败！'])
+    await expect(counsel(page, 'MZS').getByPlaceholder('请输入问题的标题，以便今后查询')).toHaveValue('低保')
     await expect(counsel(page, 'MZS').getByPlaceholder('请输入问题内容:')).toHaveValue('怎么申请？')
   })
 })
