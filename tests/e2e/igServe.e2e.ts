@@ -61,6 +61,19 @@ test.describe('office hub to the offices', () => {
     }
   })
 
+  test('the top tabs stay under the title bar while a long directory scrolls beneath them', async ({ page }) => {
+    await page.goto('/#/iGServeTW/')
+    const top = () => office(page, 'TW').locator('.igs-top').evaluate((el) => Math.round(el.getBoundingClientRect().top))
+    const bar = await office(page, 'TW').locator('.van-nav-bar').evaluate((el) => Math.round(el.getBoundingClientRect().bottom))
+    await expect(office(page, 'TW').locator('.igs-card')).toHaveCount(17)
+    expect(await top()).toBe(bar)
+    await office(page, 'TW').locator('.ui-content').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(office(page, 'TW').locator('.igs-duty').last()).toBeInViewport()
+    await expect(office(page, 'TW').locator('.igs-card').first()).not.toBeInViewport()
+    expect(await top()).toBe(bar)
+    await expect(topTab(page, 'TW', '工作动态')).toBeInViewport()
+  })
+
   test('the directory shows its photos, and the placeholder offices say "建设中..."', async ({ page }) => {
     await page.goto('/#/iGServeGXXYD/')
     const cards = office(page, 'GXXYD').locator('.igs-card')
