@@ -207,6 +207,34 @@ describe('office lists apart', () => {
   })
 })
 
+describe('office list paging', () => {
+  it.each([
+    [0, 0, false],
+    [20, 20, false],
+    [21, 20, true],
+  ])('a work list of %i rows shows %i and, 2000 ms on, load-more %s', async (total, shown, more) => {
+    const { vm } = await enterController(office(), { ...defaults, doWorkList: rows(total, (i) => ({ title: 'w' + i, content: '' })) }, { backNum: '144' })
+    expect([vm.workList.length, vm.paging.hasMore]).toEqual([shown, false])
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(vm.paging.hasMore).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(vm.paging.hasMore).toBe(more)
+  })
+
+  it('a failed page keeps the rows, ends both spinners and hides load-more, without a message', async () => {
+    const { vm, answers } = await enterController(office(), defaults, { backNum: '144' })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(vm.paging.hasMore).toBe(true)
+    answers.doWorkList = () => new Error('500')
+    vm.paging.loadingMore = true
+    await vm.moreWork()
+    vm.paging.refreshing = true
+    await vm.refreshWork()
+    expect([vm.workList.length, vm.paging.hasMore, vm.paging.loadingMore, vm.paging.refreshing]).toEqual([20, false, false, false])
+    expect(popups.toasts).toEqual([])
+  })
+})
+
 describe('office question form', () => {
   it.each([
     [null, 'q', MISSING_TOAST],
