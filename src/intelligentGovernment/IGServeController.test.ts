@@ -84,21 +84,22 @@ describe('office entry', () => {
 })
 
 describe('office question list', () => {
-  it('the counsel tab loads page 1 without a keyword; search and load-more carry the box', async () => {
+  it('the counsel tab loads page 1 without a keyword; search and load-more carry the box, pull-to-refresh does not', async () => {
     const { vm, calls } = await enterController(office(), defaults)
     vm.recommendCategoryOne(2)
     await settle()
     vm.title = '材料'
     await vm.search()
-    await vm.moreAnswers()
-    await vm.refreshAnswers()
+    await vm.pageAnswers(true)
+    await vm.pageAnswers(false)
     expect(calls.map((c) => c.slice(1))).toEqual([
       [1, 20, 'fl', undefined],
       [1, 20, 'fl', '材料'],
       [2, 20, 'fl', '材料'],
-      [1, 20, 'fl', '材料'],
+      [1, 20, 'fl', undefined],
     ])
     expect(vm.CAnswerList).toHaveLength(20)
+    expect(vm.title).toBe('材料')
   })
 
   it('sends an emptied box as an empty keyword, a never-typed one as none', async () => {

@@ -190,9 +190,12 @@ export function IGServeController(screen: Pick<ScreenContext, 'onBeforeEnter' | 
       return works.load(isLoadingMore)
     },
     search: () => vm.getCAnswerList(false, vm.title),
-    /** pull-to-refresh and load-more keep the box's keyword */
-    refreshAnswers: () => vm.getCAnswerList(false, vm.title),
+    /** pull-to-refresh: page 1 of all questions; the box keeps its text */
+    refreshAnswers: () => vm.getCAnswerList(false),
+    /** load-more goes by the box's keyword */
     moreAnswers: () => vm.getCAnswerList(true, vm.title),
+    /** the list area's pull (false) or load-more (true) */
+    pageAnswers: (isLoadingMore: boolean) => (isLoadingMore ? vm.moreAnswers() : vm.refreshAnswers()),
     refreshWork: () => vm.getWorkList(false),
     moreWork: () => vm.getWorkList(true),
     async commit(title: string | null, question: string | null) {

@@ -1,5 +1,5 @@
 import { test, expect, scrollToEnd } from './fixtures'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { questions, works } from '../../server/data/igServe.mjs'
 
@@ -14,6 +14,19 @@ const office = (page: Page, code: string) => page.locator(`[data-screen="iGServe
 const topTab = (page: Page, code: string, name: string) => office(page, code).locator('.igs-top').getByRole('tab', { name })
 const markedTop = (page: Page, code: string) => office(page, code).locator('.igs-top [aria-selected="true"]')
 const listKeys = ['IGS_CZS_CANSWERLIST', 'IGS_CZS_WORKLIST']
+
+/** a finger drags the list inside `root` down from its top and lets go */
+async function pullDown(root: Locator) {
+  await root.locator('.ui-scroll').evaluate((el) => (el.scrollTop = 0))
+  await root.locator('.van-pull-refresh__track').evaluate((track) => {
+    const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })]
+    const send = (type: string, y: number, touches: Touch[]) =>
+      track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: at(y) }))
+    send('touchstart', 100, at(100))
+    for (let y = 120; y <= 260; y += 20) send('touchmove', y, at(y))
+    send('touchend', 260, [])
+  })
+}
 
 /** hub order: code, title, unit code */
 const HUB = [
@@ -186,10 +199,16 @@ test.describe('questions', () => {
       .toBe(1)
     await scrollToEnd(counsel(page, 'CZS'))
     await expect(counsel(page, 'CZS').locator('.igs-qa')).toHaveCount(25)
+    // pulled down from its top, the list starts over with all questions; the box keeps its text
+    await pullDown(counsel(page, 'CZS'))
+    await expect.poll(async () => (await server.requestsTo('IGS_CZS_CANSWERLIST')).length).toBe(4)
+    await expect(counsel(page, 'CZS').locator('.igs-qa')).toHaveCount(20)
+    await expect(counsel(page, 'CZS').getByPlaceholder('请输入关键字')).toHaveValue('财政所')
     expect((await server.requestsTo('IGS_CZS_CANSWERLIST')).map((e) => e.fields)).toEqual([
       { pageNum: '1', pageSize: '20', subordinateUnits: 'czs' },
       { pageNum: '1', pageSize: '20', subordinateUnits: 'czs', title: '财政所' },
       { pageNum: '2', pageSize: '20', subordinateUnits: 'czs', title: '财政所' },
+      { pageNum: '1', pageSize: '20', subordinateUnits: 'czs' },
     ])
   })
 
