@@ -84,21 +84,22 @@ describe('office entry', () => {
 })
 
 describe('office question list', () => {
-  it('the counsel tab loads page 1 without a keyword; search and load-more carry the box', async () => {
+  it('the counsel tab loads page 1 without a keyword; search and load-more carry the box, pull-to-refresh does not', async () => {
     const { vm, calls } = await enterController(office(), defaults)
     vm.recommendCategoryOne(2)
     await settle()
     vm.title = '材料'
     await vm.search()
-    await vm.moreAnswers()
-    await vm.refreshAnswers()
+    await vm.pageAnswers(true)
+    await vm.pageAnswers(false)
     expect(calls.map((c) => c.slice(1))).toEqual([
       [1, 20, 'fl', undefined],
       [1, 20, 'fl', '材料'],
       [2, 20, 'fl', '材料'],
-      [1, 20, 'fl', '材料'],
+      [1, 20, 'fl', undefined],
     ])
     expect(vm.CAnswerList).toHaveLength(20)
+    expect(vm.title).toBe('材料')
   })
 
   it('sends an emptied box as an empty keyword, a never-typed one as none', async () => {
@@ -207,6 +208,34 @@ describe('office lists apart', () => {
   })
 })
 
+describe('office list paging', () => {
+  it.each([
+    [0, 0, false],
+    [20, 20, false],
+    [21, 20, true],
+  ])('a work list of %i rows shows %i and, 2000 ms on, load-more %s', async (total, shown, more) => {
+    const { vm } = await enterController(office(), { ...defaults, doWorkList: rows(total, (i) => ({ title: 'w' + i, content: '' })) }, { backNum: '144' })
+    expect([vm.workList.length, vm.paging.hasMore]).toEqual([shown, false])
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(vm.paging.hasMore).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(vm.paging.hasMore).toBe(more)
+  })
+
+  it('a failed page keeps the rows, ends both spinners and hides load-more, without a message', async () => {
+    const { vm, answers } = await enterController(office(), defaults, { backNum: '144' })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(vm.paging.hasMore).toBe(true)
+    answers.doWorkList = () => new Error('500')
+    vm.paging.loadingMore = true
+    await vm.moreWork()
+    vm.paging.refreshing = true
+    await vm.refreshWork()
+    expect([vm.workList.length, vm.paging.hasMore, vm.paging.loadingMore, vm.paging.refreshing]).toEqual([20, false, false, false])
+    expect(popups.toasts).toEqual([])
+  })
+})
+
 describe('office question form', () => {
   it.each([
     [null, 'q', MISSING_TOAST],
@@ -231,14 +260,15 @@ describe('office question form', () => {
   })
 
   it.each([
-    ['refused', { result: 0 }],
-    ['failed', new Error('500')],
-  ])('a %s send says "提交失败！" and keeps the text', async (_what, answer) => {
+    ['a send refused with 0', ['提交失败！'], { result: 0 }],
+    ['a send refused with "2"', ['提交失败！'], { result: '2' }],
+    ['a failed request', [], new Error('500')],
+  ])('%s toasts %j and keeps the text', async (_what, toasts, answer) => {
     const { vm } = await enterController(office(), defaults, {}, { doCreatQuestion: () => answer })
     vm.form.guest.title = 't'
     vm.form.guest.question = 'q'
     await vm.commit('t', 'q')
-    expect(popups.toasts).toEqual(['提交失败！'])
+    expect(popups.toasts).toEqual(toasts)
     expect(vm.form.guest).toEqual({ title: 't', question: 'q' })
   })
 

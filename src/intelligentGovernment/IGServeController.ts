@@ -190,20 +190,23 @@ export function IGServeController(screen: Pick<ScreenContext, 'onBeforeEnter' | 
       return works.load(isLoadingMore)
     },
     search: () => vm.getCAnswerList(false, vm.title),
-    /** pull-to-refresh and load-more keep the box's keyword */
-    refreshAnswers: () => vm.getCAnswerList(false, vm.title),
+    /** pull-to-refresh: page 1 of all questions; the box keeps its text */
+    refreshAnswers: () => vm.getCAnswerList(false),
+    /** load-more goes by the box's keyword */
     moreAnswers: () => vm.getCAnswerList(true, vm.title),
+    /** the list area's pull (false) or load-more (true) */
+    pageAnswers: (isLoadingMore: boolean) => (isLoadingMore ? vm.moreAnswers() : vm.refreshAnswers()),
     refreshWork: () => vm.getWorkList(false),
     moreWork: () => vm.getWorkList(true),
     async commit(title: string | null, question: string | null) {
       if (isEmptyText(title) || isEmptyText(question)) return PopupService.showToast(MISSING_TOAST)
       if (tooLong(question)) return PopupService.showToast(TOO_LONG_TOAST)
       const outcome = await form.send(() => service.doCreatQuestion(title ?? '', question ?? '', office.unit), 'IGS_CZS_CREATQ')
-      if (outcome === 'busy') return
       if (outcome === 'sent') {
         PopupService.showToast(SENT_TOAST)
         vm.reset()
-      } else PopupService.showToast(REFUSED_TOAST)
+      } else if (outcome === 'refused') PopupService.showToast(REFUSED_TOAST)
+      // a failed request is a log line only; the form keeps its text
     },
     reset() {
       form.reset()

@@ -1,5 +1,5 @@
 import { test, expect, scrollToEnd } from './fixtures'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { questions, works } from '../../server/data/igServe.mjs'
 
@@ -14,6 +14,19 @@ const office = (page: Page, code: string) => page.locator(`[data-screen="iGServe
 const topTab = (page: Page, code: string, name: string) => office(page, code).locator('.igs-top').getByRole('tab', { name })
 const markedTop = (page: Page, code: string) => office(page, code).locator('.igs-top [aria-selected="true"]')
 const listKeys = ['IGS_CZS_CANSWERLIST', 'IGS_CZS_WORKLIST']
+
+/** a finger drags the list inside `root` down from its top and lets go */
+async function pullDown(root: Locator) {
+  await root.locator('.ui-scroll').evaluate((el) => (el.scrollTop = 0))
+  await root.locator('.van-pull-refresh__track').evaluate((track) => {
+    const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })]
+    const send = (type: string, y: number, touches: Touch[]) =>
+      track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: at(y) }))
+    send('touchstart', 100, at(100))
+    for (let y = 120; y <= 260; y += 20) send('touchmove', y, at(y))
+    send('touchend', 260, [])
+  })
+}
 
 /** hub order: code, title, unit code */
 const HUB = [
@@ -37,6 +50,41 @@ test.describe('office hub to the offices', () => {
     }
     const log = await server.log()
     expect(log.filter((e) => e.key && listKeys.includes(e.key))).toEqual([])
+  })
+
+  test('the back arrow of the hub and of an office is drawn', async ({ page }) => {
+    for (const [hash, screen] of [
+      ['/#/iGovernmentServe', 'iGovernmentServe'],
+      ['/#/iGServeCZS/', 'iGServeCZS'],
+    ]) {
+      await page.goto(hash)
+      const arrow = page.locator(`[data-screen="${screen}"] .van-nav-bar__left .van-icon`)
+      await expect(arrow).toBeVisible()
+      // the arrow is its glyph picture painted through a mask: a glyph the browser cannot read leaves nothing to see
+      const glyph = await arrow.evaluate(async (el) => {
+        const mask = getComputedStyle(el, '::before').webkitMaskImage
+        const img = new Image()
+        img.src = /^url\("(.*)"\)$/s.exec(mask)?.[1] ?? ''
+        return img.decode().then(
+          () => 'drawn',
+          () => 'unreadable: ' + mask.slice(0, 60),
+        )
+      })
+      expect(glyph).toBe('drawn')
+    }
+  })
+
+  test('the top tabs stay under the title bar while a long directory scrolls beneath them', async ({ page }) => {
+    await page.goto('/#/iGServeTW/')
+    const top = () => office(page, 'TW').locator('.igs-top').evaluate((el) => Math.round(el.getBoundingClientRect().top))
+    const bar = await office(page, 'TW').locator('.van-nav-bar').evaluate((el) => Math.round(el.getBoundingClientRect().bottom))
+    await expect(office(page, 'TW').locator('.igs-card')).toHaveCount(17)
+    expect(await top()).toBe(bar)
+    await office(page, 'TW').locator('.ui-content').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(office(page, 'TW').locator('.igs-duty').last()).toBeInViewport()
+    await expect(office(page, 'TW').locator('.igs-card').first()).not.toBeInViewport()
+    expect(await top()).toBe(bar)
+    await expect(topTab(page, 'TW', '工作动态')).toBeInViewport()
   })
 
   test('the directory shows its photos, and the placeholder offices say "建设中..."', async ({ page }) => {
@@ -151,10 +199,16 @@ test.describe('questions', () => {
       .toBe(1)
     await scrollToEnd(counsel(page, 'CZS'))
     await expect(counsel(page, 'CZS').locator('.igs-qa')).toHaveCount(25)
+    // pulled down from its top, the list starts over with all questions; the box keeps its text
+    await pullDown(counsel(page, 'CZS'))
+    await expect.poll(async () => (await server.requestsTo('IGS_CZS_CANSWERLIST')).length).toBe(4)
+    await expect(counsel(page, 'CZS').locator('.igs-qa')).toHaveCount(20)
+    await expect(counsel(page, 'CZS').getByPlaceholder('请输入关键字')).toHaveValue('财政所')
     expect((await server.requestsTo('IGS_CZS_CANSWERLIST')).map((e) => e.fields)).toEqual([
       { pageNum: '1', pageSize: '20', subordinateUnits: 'czs' },
       { pageNum: '1', pageSize: '20', subordinateUnits: 'czs', title: '财政所' },
       { pageNum: '2', pageSize: '20', subordinateUnits: 'czs', title: '财政所' },
+      { pageNum: '1', pageSize: '20', subordinateUnits: 'czs' },
     ])
   })
 
@@ -188,15 +242,38 @@ test.describe('questions', () => {
     await expect(submit).toHaveCount(0)
   })
 
-  test('a failed send says "提交失败！" and keeps the text', async ({ page, server }) => {
-    await server.fault({ key: 'IGS_CZS_CREATQ', status: 500 })
+  test('a refused send says "提交失败！", a failed one says nothing; both keep the text', async ({ page, server }) => {
+    // every message the overlay shows, one entry per showing
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __overlayTexts: string[] }).__overlayTexts = [])
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes) {
+            const t = n instanceof Element ? (n.matches('.loading-text') ? n : n.querySelector('.loading-text')) : null
+            if (t) seen.push(t.textContent?.trim() ?? '')
+          }
+      }).observe(document, { subtree: true, childList: true })
+    })
+    const shown = () => page.evaluate(() => (window as unknown as { __overlayTexts: string[] }).__overlayTexts)
+    await server.fault({ key: 'IGS_CZS_CREATQ', body: { result: 0 }, times: 1 })
     await page.goto('/#/iGServeMZS/')
     await topTab(page, 'MZS', '交流窗口').click()
     await counsel(page, 'MZS').getByRole('button', { name: '我要提问' }).click()
     await counsel(page, 'MZS').getByPlaceholder('请输入问题的标题，以便今后查询').fill('低保')
     await counsel(page, 'MZS').getByPlaceholder('请输入问题内容:').fill('怎么申请？')
-    await office(page, 'MZS').getByRole('button', { name: '提交问题' }).click()
+    const submit = office(page, 'MZS').getByRole('button', { name: '提交问题' })
+    await submit.click()
     await expect(toast(page)).toHaveText('提交失败！')
+    await expect(counsel(page, 'MZS').getByPlaceholder('请输入问题内容:')).toHaveValue('怎么申请？')
+    await expect(page.locator('[data-overlay]')).toBeHidden()
+    // held a little, so that the request indicator shows before the failure
+    await server.fault({ key: 'IGS_CZS_CREATQ', status: 500, delayMs: 400 })
+    await submit.click()
+    await expect(page.locator('[data-overlay] .loading-spinner')).toBeVisible()
+    await expect(page.locator('[data-overlay]')).toBeHidden()
+    expect((await server.requestsTo('IGS_CZS_CREATQ')).length).toBe(2)
+    expect(await shown()).toEqual(['提交失败！'])
+    await expect(counsel(page, 'MZS').getByPlaceholder('请输入问题的标题，以便今后查询')).toHaveValue('低保')
     await expect(counsel(page, 'MZS').getByPlaceholder('请输入问题内容:')).toHaveValue('怎么申请？')
   })
 })
