@@ -166,7 +166,7 @@ describe('portal-wide search', () => {
     ])
   })
 
-  it('search, load-more and pull-to-refresh send the keyword in the box; entry empties it', async () => {
+  it('search and load-more send the keyword in the box; pull-to-refresh asks for all content and the box keeps its text; entry empties it', async () => {
     const { vm, calls, screen } = await enterController(IGovernmentSelectController, srv())
     vm.keyWord = '草原'
     await vm.search()
@@ -175,8 +175,9 @@ describe('portal-wide search', () => {
     expect(calls.slice(1)).toEqual([
       ['doResult', 1, 20, '草原'],
       ['doResult', 2, 20, '草原'],
-      ['doResult', 1, 20, '草原'],
+      ['doResult', 1, 20, undefined],
     ])
+    expect(vm.keyWord).toBe('草原')
     screen.enter('back')
     expect(vm.keyWord).toBe('')
     await settle()
@@ -335,7 +336,7 @@ describe('legal question form', () => {
 })
 
 describe('legal question history', () => {
-  it('cuts answers at 33; pull-to-refresh keeps the keyword; a late answer of an earlier query is dropped', async () => {
+  it('cuts answers at 33; pull-to-refresh asks for all questions; a late answer of an earlier query is dropped', async () => {
     const pending: Array<() => void> = []
     const s = await enterController(IGIAdviceListController, { doLawList: rowsPage(2, (i) => ({ qusetion: 'q' + i, answer: i ? 'a' : '字'.repeat(34) })) })
     expect(s.vm.shortAnswer(s.vm.lawList[0])).toBe('字'.repeat(33) + '...')
@@ -348,25 +349,26 @@ describe('legal question history', () => {
     pending[1]()
     pending[0]()
     await settle()
-    expect(s.vm.lawList.map((r) => r.id)).toEqual(['新'])
-    expect(s.calls.slice(1)).toEqual([['doLawList', 1, 20, '旧'], ['doLawList', 1, 20, '新']])
+    expect(s.vm.lawList.map((r) => r.id)).toEqual(['all'])
+    expect(s.vm.keyWord).toBe('新')
+    expect(s.calls.slice(1)).toEqual([['doLawList', 1, 20, '旧'], ['doLawList', 1, 20, undefined]])
     s.vm.goAdviceDetail(s.vm.lawList[0])
-    expect(nav.entered).toEqual([['iGIAdviceDetail', { id: '新' }]])
+    expect(nav.entered).toEqual([['iGIAdviceDetail', { id: 'all' }]])
   })
 })
 
 describe('the list area of a paged screen', () => {
   // the area asks for the next page on load-more and page 1 on a pull; on a
   // searched list load-more stays with the query on show (none here, the box
-  // was typed in after) and the pull asks for the box's keyword
+  // was typed in after) and the pull asks for all content
   const answers = rowsPage(45, (i) => ({ title: 't' + i }))
   /** the screen entered, with what the test reads of it */
   type Entered = Promise<{ vm: { paging: { hasMore: boolean }; rows: unknown[]; keyWord?: string; page: (more: boolean) => Promise<unknown> }; calls: unknown[][] }>
   it.each<[string, () => Entered, unknown[], unknown[]]>([
     ['news', () => enterController(IGovernmentNewsController, { doNews: answers }), ['doNews', 1, 20], ['doNews', 2, 20]],
     ['statistics documents', () => enterController(IGPublicInformationController, { doTjxx: answers }), ['doTjxx', 1, 20, '统计信息'], ['doTjxx', 2, 20, '统计信息']],
-    ['search', () => enterController(IGovernmentSelectController, { doResult: answers }), ['doResult', 1, 20, '草原'], ['doResult', 2, 20, undefined]],
-    ['legal questions', () => enterController(IGIAdviceListController, { doLawList: answers }), ['doLawList', 1, 20, '草原'], ['doLawList', 2, 20, undefined]],
+    ['search', () => enterController(IGovernmentSelectController, { doResult: answers }), ['doResult', 1, 20, undefined], ['doResult', 2, 20, undefined]],
+    ['legal questions', () => enterController(IGIAdviceListController, { doLawList: answers }), ['doLawList', 1, 20, undefined], ['doLawList', 2, 20, undefined]],
   ])('%s', async (_name, enter, pull, more) => {
     const { vm, calls } = await enter()
     if ('keyWord' in vm) vm.keyWord = '草原'

@@ -97,11 +97,12 @@ export function keywordList<R>(screen: Pick<ScreenContext, 'onBeforeEnter'>, o: 
       return list.load(isLoadingMore)
     },
     search: () => vm.get(false, vm.keyWord),
-    /** pull-to-refresh keeps the box's keyword, so one list never mixes two queries */
-    refresh: () => vm.get(false, vm.keyWord),
-    loadMore: () => vm.get(true, vm.keyWord),
+    /** pull-to-refresh: page 1 of all content, while the box keeps its text */
+    refresh: () => vm.get(false),
+    /** load-more goes on with the query on show, so one list never mixes two queries */
+    loadMore: () => vm.get(true),
     /** the list area's pull (false) or load-more (true) */
-    page: (isLoadingMore: boolean) => vm.get(isLoadingMore, vm.keyWord),
+    page: (isLoadingMore: boolean) => (isLoadingMore ? vm.loadMore() : vm.refresh()),
   })
   screen.onBeforeEnter(() => void vm.init())
   return vm

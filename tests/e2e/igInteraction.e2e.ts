@@ -136,7 +136,7 @@ test.describe('legal questions', () => {
 
   const history = (page: Page) => page.locator('[data-screen="iGIAdviceList"]')
 
-  test('the history: answers cut at 33 characters, a keyword search, pull-to-refresh keeps it, the detail shows whole', async ({ page, server }) => {
+  test('the history: answers cut at 33 characters, a keyword search, the detail shows whole', async ({ page, server }) => {
     await page.goto('/#/iGovernmentInteraction')
     await page.getByRole('button', { name: '咨询履历' }).click()
     const rows = history(page).locator('.ig-advice')
