@@ -154,6 +154,22 @@ describe('life-service directory', () => {
 })
 
 describe('notice list', () => {
+  it('a refresh without rows keeps the rows and load-more state', async () => {
+    const rows = (n: number) => ({ noticeList: Array.from({ length: n }, (_, i) => ({ noticeId: i, noticeTitle: 't' + i })), count: 60 })
+    const srv = fakeService<typeof ScNewsNoticeService>({ doCommunityNotice: (_n: number, size: number) => rows(Number(size) === 3 ? 3 : 20) })
+    const screen = fakeScreen({ news: '0', communityId: '' })
+    const vm = ScNewsNoticeController(screen, srv.service)
+    screen.enter()
+    await settle()
+    await vi.advanceTimersByTimeAsync(2000)
+    srv.answers.doCommunityNotice = () => ({ noticeList: [], count: 0 })
+    await vm.init()
+    expect(vm.noticeList).toHaveLength(20)
+    expect(vm.paging.isNotLastPage).toBe(true)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(vm.hasMore).toBe(true)
+  })
+
   it('a later empty page keeps the rows and load-more state; the carousel asks page 1 of 3', async () => {
     const rows = (n: number) => ({ noticeList: Array.from({ length: n }, (_, i) => ({ noticeId: i, noticeTitle: 't' + i })), count: 60 })
     const srv = fakeService<typeof ScNewsNoticeService>({ doCommunityNotice: (_n: number, size: number) => rows(Number(size) === 3 ? 3 : 20) })

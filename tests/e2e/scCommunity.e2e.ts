@@ -178,7 +178,8 @@ test.describe('notices and news', () => {
     await expect(screen(page, 'scNewsNoticeDetail').locator('.sc-article-title')).toHaveText(newsRows[22].noticeTitle)
   })
 
-  test('a refresh whose first page is empty empties the list', async ({ page, server }) => {
+  test('a refresh whose first page is empty keeps the rows and load-more', async ({ page, server }) => {
+    await page.clock.install()
     await page.goto('/#/scNewsNotice/1/')
     const list = screen(page, 'scNewsNotice')
     await expect(list.locator('.sc-notice-row')).toHaveCount(20)
@@ -187,6 +188,8 @@ test.describe('notices and news', () => {
     await expect(screen(page, 'scHome')).toBeVisible()
     await page.goBack()
     await expect.poll(async () => (await server.requestsTo('COMMUNITY_NOTICE')).length).toBe(5)
-    await expect(list.locator('.sc-notice-row')).toHaveCount(0)
+    await page.clock.runFor(2000)
+    await expect(list.locator('.sc-notice-row')).toHaveCount(20)
+    await expect(list.locator('.ui-load-more')).toBeVisible()
   })
 })
