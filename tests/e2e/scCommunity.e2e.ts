@@ -136,6 +136,28 @@ test.describe('community page', () => {
   })
 })
 
+test.describe('fixed headings', () => {
+  for (const [hash, heading, rows] of [
+    ['/#/scCommunityTeam/101', '社区班子', '.ui-staff-group'],
+    ['/#/scManagementGuide/', '办事指南', '.sc-guide-cat'],
+  ]) {
+    test(`${hash}: the heading "${heading}" stays under the title while the content scrolls`, async ({ page }) => {
+      // a short phone, so that the content is longer than the screen
+      await page.setViewportSize({ width: 360, height: 320 })
+      await page.goto(hash)
+      const root = page.locator('[data-screen]').first()
+      await expect(root.locator(rows).first()).toBeVisible()
+      const content = root.locator('.ui-content')
+      const scrolled = await content.evaluate((el) => {
+        el.scrollTop = el.scrollHeight
+        return el.scrollTop
+      })
+      expect(scrolled).toBeGreaterThan(0)
+      await expect(root.getByAltText(heading)).toBeInViewport()
+    })
+  }
+})
+
 test.describe('notices and news', () => {
   test('the notice tile lists the community\'s notices with commId first; a row opens its article', async ({ page, server }) => {
     const c = communities[0]
