@@ -113,7 +113,7 @@ test.describe('location map', () => {
     const address = new URL(url)
     expect(address.pathname).toBe('/marker')
     expect(address.search).toBe(
-      `?location=${c.latitude}%2C${c.longitude}&title=${encodeURIComponent('我的位置')}&content=${encodeURIComponent(c.communityname)}&output=html&src=${encodeURIComponent('塔镇 ')}`,
+      `?location=${c.latitude},${c.longitude}&title=${encodeURIComponent('我的位置')}&content=${encodeURIComponent(c.communityname)}&output=html&src=${encodeURIComponent('塔镇 ')}`,
     )
     await expect(page.locator('.ui-footer .ui-footer-on')).toHaveText('首页')
   })
