@@ -43,6 +43,8 @@ export function ScApplyLeaveController(screen: Pick<ScreenContext, 'onBeforeEnte
           // the chosen person must still be on the team, however often the name stands there
           if (!people.some((p) => p.userName === vm.record.personName)) return void PopupService.showToast(NO_RIGHT)
           const answer = await service.doApplayLeave(vm.record)
+          // any answer opens the register, except one that plainly refuses the write:
+          // the form then keeps the outing and says so rather than drop it unseen
           if (isRefusal(answer)) return void PopupService.showToast(SC_LEAVE_FAILED)
           enterState('scLeaveService', { communityId })
         } catch (err) {

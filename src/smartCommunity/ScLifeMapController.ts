@@ -14,16 +14,19 @@ export const MARKER_TITLE = '我的位置'
 export const MARKER_SRC = '塔镇 '
 export const UNAVAILABLE = '地图暂不可用'
 
-/** the map service's public marker page; every value URL-encoded */
+/**
+ * The map service's public marker page. The point goes as "latitude,longitude";
+ * each value is URL-encoded, so that a name holding "&" or "#" cannot cut the query short.
+ */
 export function markerAddress(latitude: string, longitude: string, name: string, base = settings.mapServiceUrl): string {
   const query: Array<[string, string]> = [
-    ['location', latitude + ',' + longitude],
-    ['title', MARKER_TITLE],
-    ['content', name],
+    ['location', encodeURIComponent(latitude) + ',' + encodeURIComponent(longitude)],
+    ['title', encodeURIComponent(MARKER_TITLE)],
+    ['content', encodeURIComponent(name)],
     ['output', 'html'],
-    ['src', MARKER_SRC],
+    ['src', encodeURIComponent(MARKER_SRC)],
   ]
-  return base.replace(/\/+$/, '') + '/marker?' + query.map(([k, v]) => k + '=' + encodeURIComponent(v)).join('&')
+  return base.replace(/\/+$/, '') + '/marker?' + query.map(([k, v]) => k + '=' + v).join('&')
 }
 
 export interface MapHandles {

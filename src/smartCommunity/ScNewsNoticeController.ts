@@ -19,8 +19,8 @@ export function ScNewsNoticeController(screen: Pick<ScreenContext, 'onBeforeEnte
     rows: (a) => (hasList(a, 'noticeList') ? noticeRows(a) : undefined),
     more: byCount('count'),
     into: noticeList,
-    // a refresh shows its first page even when empty; an empty later page changes nothing
-    guarded: 'later',
+    // a page without rows, page 1 included, changes neither the rows nor load-more
+    guarded: true,
     pageSize: 20,
   })
   let slideTurn = 0
@@ -41,7 +41,8 @@ export function ScNewsNoticeController(screen: Pick<ScreenContext, 'onBeforeEnte
     init() {
       vm.title = headingOf(news)
       vm.slideStopped = false
-      paging.stop()
+      // load-more comes back after the hold-off when the last page that had rows said more remain
+      paging.hasMore = false
       const list = vm.communityNewsNotice(false)
       const mine = ++slideTurn
       void service.doCommunityNotice(1, 3, news, communityId).then(

@@ -70,9 +70,9 @@ describe('call-service article pictures', () => {
 })
 
 describe('marker page', () => {
-  it('carries location, title, content, output and src in order, URL-encoded', () => {
+  it('carries location as "latitude,longitude", then title, content, output and src in order, the texts URL-encoded', () => {
     expect(markerAddress('1.5', '2.5', 'A&B 社区', 'https://map.test/')).toBe(
-      'https://map.test/marker?location=1.5%2C2.5&title=' + encodeURIComponent('我的位置') + '&content=' + encodeURIComponent('A&B 社区') + '&output=html&src=' + encodeURIComponent('塔镇 '),
+      'https://map.test/marker?location=1.5,2.5&title=' + encodeURIComponent('我的位置') + '&content=' + encodeURIComponent('A&B 社区') + '&output=html&src=' + encodeURIComponent('塔镇 '),
     )
   })
 })

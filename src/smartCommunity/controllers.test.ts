@@ -154,22 +154,36 @@ describe('life-service directory', () => {
 })
 
 describe('notice list', () => {
-  it('a later empty page keeps the rows and load-more state; the carousel asks page 1 of 3', async () => {
-    const rows = (n: number) => ({ noticeList: Array.from({ length: n }, (_, i) => ({ noticeId: i, noticeTitle: 't' + i })), count: 60 })
+  const rows = (n: number) => ({ noticeList: Array.from({ length: n }, (_, i) => ({ noticeId: i, noticeTitle: 't' + i })), count: 60 })
+  /** 20 of 60 notices on show, load-more back after the hold-off */
+  async function entered(news: string, communityId: string) {
     const srv = fakeService<typeof ScNewsNoticeService>({ doCommunityNotice: (_n: number, size: number) => rows(Number(size) === 3 ? 3 : 20) })
-    const screen = fakeScreen({ news: '1', communityId: '7' })
+    const screen = fakeScreen({ news, communityId })
     const vm = ScNewsNoticeController(screen, srv.service)
     screen.enter()
     await settle()
+    await vi.advanceTimersByTimeAsync(2000)
+    return { srv, vm }
+  }
+
+  it('asks page 1 of 20, then the carousel page 1 of 3, with the community; notices are headed "通知公告"', async () => {
+    const { srv, vm } = await entered('1', '7')
     expect(srv.calls).toEqual([['doCommunityNotice', 1, 20, '1', '7'], ['doCommunityNotice', 1, 3, '1', '7']])
     expect(vm.slides).toHaveLength(3)
-    await vi.advanceTimersByTimeAsync(2000)
+    expect(vm.title).toBe('通知公告')
+  })
+
+  it.each<[string, (vm: ReturnType<typeof ScNewsNoticeController>) => Promise<void>]>([
+    ['a refresh', (vm) => vm.init()],
+    ['a further page', (vm) => vm.communityNewsNotice(true)],
+  ])('%s without rows keeps the rows and load-more state', async (_, load) => {
+    const { srv, vm } = await entered('0', '')
     srv.answers.doCommunityNotice = () => ({ noticeList: [], count: 0 })
-    await vm.communityNewsNotice(true)
+    await load(vm)
     expect(vm.noticeList).toHaveLength(20)
+    expect(vm.paging.isNotLastPage).toBe(true)
     await vi.advanceTimersByTimeAsync(2000)
     expect(vm.hasMore).toBe(true)
-    expect(vm.title).toBe('通知公告')
   })
 })
 

@@ -36,6 +36,16 @@ describe('community outing form', () => {
     expect(calls.map((c) => c[0])).toEqual(['doPersonNameCheck'])
   })
 
+  it('entered before a community was named: the 社区 row is blank and a full form stops at the first check', async () => {
+    app.communityName = ''
+    const { vm, calls } = await enter()
+    fill(vm)
+    expect(vm.record.communityName).toBe('')
+    await vm.goLeaveService()
+    expect(toasts).toEqual([SC_LEAVE_MISSING])
+    expect(calls.map((c) => c[0])).toEqual(['doPersonNameCheck'])
+  })
+
   it('a person still on the team, even twice: one post, then the register', async () => {
     const { vm, calls, answers: a } = await enter()
     fill(vm)

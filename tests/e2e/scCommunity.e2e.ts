@@ -136,6 +136,28 @@ test.describe('community page', () => {
   })
 })
 
+test.describe('fixed headings', () => {
+  for (const [hash, heading, rows] of [
+    ['/#/scCommunityTeam/101', '社区班子', '.ui-staff-group'],
+    ['/#/scManagementGuide/', '办事指南', '.sc-guide-cat'],
+  ]) {
+    test(`${hash}: the heading "${heading}" stays under the title while the content scrolls`, async ({ page }) => {
+      // a short phone, so that the content is longer than the screen
+      await page.setViewportSize({ width: 360, height: 320 })
+      await page.goto(hash)
+      const root = page.locator('[data-screen]').first()
+      await expect(root.locator(rows).first()).toBeVisible()
+      const content = root.locator('.ui-content')
+      const scrolled = await content.evaluate((el) => {
+        el.scrollTop = el.scrollHeight
+        return el.scrollTop
+      })
+      expect(scrolled).toBeGreaterThan(0)
+      await expect(root.getByAltText(heading)).toBeInViewport()
+    })
+  }
+})
+
 test.describe('notices and news', () => {
   test('the notice tile lists the community\'s notices with commId first; a row opens its article', async ({ page, server }) => {
     const c = communities[0]
@@ -178,7 +200,8 @@ test.describe('notices and news', () => {
     await expect(screen(page, 'scNewsNoticeDetail').locator('.sc-article-title')).toHaveText(newsRows[22].noticeTitle)
   })
 
-  test('a refresh whose first page is empty empties the list', async ({ page, server }) => {
+  test('a refresh whose first page is empty keeps the rows and load-more', async ({ page, server }) => {
+    await page.clock.install()
     await page.goto('/#/scNewsNotice/1/')
     const list = screen(page, 'scNewsNotice')
     await expect(list.locator('.sc-notice-row')).toHaveCount(20)
@@ -187,6 +210,8 @@ test.describe('notices and news', () => {
     await expect(screen(page, 'scHome')).toBeVisible()
     await page.goBack()
     await expect.poll(async () => (await server.requestsTo('COMMUNITY_NOTICE')).length).toBe(5)
-    await expect(list.locator('.sc-notice-row')).toHaveCount(0)
+    await page.clock.runFor(2000)
+    await expect(list.locator('.sc-notice-row')).toHaveCount(20)
+    await expect(list.locator('.ui-load-more')).toBeVisible()
   })
 })

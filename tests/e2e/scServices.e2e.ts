@@ -49,6 +49,12 @@ test.describe('life services', () => {
     await cards.first().locator('.sc-card-icon').nth(0).click()
     expect(await deviceCalls(page, 'sms')).toEqual([['13900001000', '']])
     expect(await deviceCalls(page, 'dial')).toEqual([['13900001000']])
+    // left on a later category, the home comes back on "家政服务" and its cards
+    await page.locator('.ui-footer').getByText('城镇社区').click()
+    await expect(screen(page, 'scCommunityList')).toBeVisible()
+    await page.locator('.ui-footer').getByText('首页').click()
+    await expect(home.getByRole('tab', { selected: true })).toHaveText('家政服务')
+    await expect(cards.first()).toContainText('服务范围：家政服务')
   })
 
   test('the directory: request fields by category and option, "金额：" for sales, the banner phone', async ({ page, server }) => {
@@ -113,7 +119,7 @@ test.describe('location map', () => {
     const address = new URL(url)
     expect(address.pathname).toBe('/marker')
     expect(address.search).toBe(
-      `?location=${c.latitude}%2C${c.longitude}&title=${encodeURIComponent('我的位置')}&content=${encodeURIComponent(c.communityname)}&output=html&src=${encodeURIComponent('塔镇 ')}`,
+      `?location=${c.latitude},${c.longitude}&title=${encodeURIComponent('我的位置')}&content=${encodeURIComponent(c.communityname)}&output=html&src=${encodeURIComponent('塔镇 ')}`,
     )
     await expect(page.locator('.ui-footer .ui-footer-on')).toHaveText('首页')
   })
