@@ -87,6 +87,8 @@ export interface IndustryOptions {
   overview?: ListSpec<OverviewRow> & { fetch: SearchFetch; tab: number; heads: readonly TableHead[] }
   /** a policy-tab tap leaves load-more as it is until the answer (the village tourism screen) */
   policyTapKeepsMore?: boolean
+  /** how near the end of a list (a share of the view) load-more fires */
+  distance: number
 }
 
 /** what a section's portal-wide and village screens share: the tab row and how its lists read */
@@ -113,19 +115,19 @@ const RANCH = section(2, ['政策指导', '概况'], 30, 3, RANCH_TABLE)
 const TOURISM = section(3, ['政策指导', '牧人之家概况', '全旗旅游资源'], 33, 5)
 
 /** a list screen: its section, whether it is a village's, the rest of its options, its lists' names in log lines */
-interface ScreenRow extends Pick<IndustryOptions, 'village' | 'opening' | 'label' | 'policyTapKeepsMore'> {
+interface ScreenRow extends Pick<IndustryOptions, 'village' | 'opening' | 'label' | 'policyTapKeepsMore' | 'distance'> {
   section: IndustrySection
   policies: string
   overview?: string
 }
 
 const SCREENS = {
-  spHezuoshe: { section: COOP, village: false, opening: 3, label: '政策指导', policies: 'SP_CHANYE_HEZUOSHE_GUIZHANG', overview: 'SP_CHANYE_HEZUOSHE' },
-  spIndustrialization: { section: COOP, village: true, opening: 1, label: '规章制度', policies: 'SP_MUQU_CHANYE_GUIZHANG', overview: 'SP_INDUSTRIALIZATION' },
-  spFamilyFarm: { section: RANCH, village: false, opening: 2, label: '政策指导', policies: 'SP_CHANYE_HOME_ZHENGCE', overview: 'SP_CHANYE_HOME' },
-  spMuquFamilyFarm: { section: RANCH, village: true, opening: 1, label: '政策指导', policies: 'SP_MUQU_FARM_ZHENCE', overview: 'SP_MUQU_FAMILY_FARM' },
-  spMurenzhijia: { section: TOURISM, village: false, opening: 2, label: '政策指导', policies: 'SP_CHANYE_LVYOU_ZHENGCE' },
-  spMuquTourism: { section: TOURISM, village: true, opening: 1, label: '政策指导', policies: 'SP_MUQU_LVYOU_ZHENCE', policyTapKeepsMore: true },
+  spHezuoshe: { section: COOP, village: false, opening: 3, distance: 0.07, label: '政策指导', policies: 'SP_CHANYE_HEZUOSHE_GUIZHANG', overview: 'SP_CHANYE_HEZUOSHE' },
+  spIndustrialization: { section: COOP, village: true, opening: 1, distance: 0.01, label: '规章制度', policies: 'SP_MUQU_CHANYE_GUIZHANG', overview: 'SP_INDUSTRIALIZATION' },
+  spFamilyFarm: { section: RANCH, village: false, opening: 2, distance: 0.07, label: '政策指导', policies: 'SP_CHANYE_HOME_ZHENGCE', overview: 'SP_CHANYE_HOME' },
+  spMuquFamilyFarm: { section: RANCH, village: true, opening: 1, distance: 0.07, label: '政策指导', policies: 'SP_MUQU_FARM_ZHENCE', overview: 'SP_MUQU_FAMILY_FARM' },
+  spMurenzhijia: { section: TOURISM, village: false, opening: 2, distance: 0.07, label: '政策指导', policies: 'SP_CHANYE_LVYOU_ZHENGCE' },
+  spMuquTourism: { section: TOURISM, village: true, opening: 1, distance: 0.01, label: '政策指导', policies: 'SP_MUQU_LVYOU_ZHENCE', policyTapKeepsMore: true },
 } satisfies Record<string, ScreenRow>
 
 export type IndustryScreen = keyof typeof SCREENS
@@ -176,6 +178,7 @@ export function industryController(o: IndustryOptions, screen: Ctx) {
     muquName: village?.muquName ?? '',
     village,
     titleType: o.titleType,
+    loadMoreDistance: o.distance,
     tabTitle: tabs() as TabEntry[],
     tabWidth: widthClass(o.width),
     displayNum: o.opening,
