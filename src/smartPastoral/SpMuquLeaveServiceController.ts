@@ -40,9 +40,10 @@ const helpRow = (e: Entry): HelpRow => ({ title: text(e.title), mark: text(e.mar
 export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, service = SpMuquLeaveServiceService) {
   const { muquId, muquName } = villageOf(screen.params)
   const paging = createPaging()
+  // the name goes out without its blanks, empty when the box is
   const search = reactive({ name: '' })
   const lists = [
-    villageList(paging, 'SP_MUQU_SERVE_LIANXIKA', 'cardList', 'noticeCount', (n, s) => service.getLianxikaInfo(muquId, muquName, n, s, given(search.name)), cardRow),
+    villageList(paging, 'SP_MUQU_SERVE_LIANXIKA', 'cardList', 'noticeCount', (n, s) => service.getLianxikaInfo(muquId, muquName, n, s, search.name.trim()), cardRow),
     villageList(paging, 'SP_MUQU_SERVE_ZHENGCE', 'consultList', 'consultCount', (n, s) => service.getZhengceInfo(muquId, muquName, n, s), consultRow),
     villageList(paging, 'SP_MUQU_SERVE_XIANGMU_SHENBAO', 'declarList', 'declarCount', (n, s) => service.getXiangmuInfo(muquId, muquName, n, s), declarRow),
     villageList(paging, 'SP_MUQU_SERVE_DANGWU_ZHENGWU', 'politicsList', 'politicsCount', (n, s) => service.getDangZhengwuInfo(muquId, muquName, n, s), articleRow()),
