@@ -100,6 +100,17 @@ describe('co-operative screen', () => {
     expect(ui.entered).toEqual([['spChanyehuaDetail', { id: '51', titleType: '1', dataType: '1' }]])
   })
 
+  it('a rules page without rows changes nothing, page 1 too: the rules and load-more stay', async () => {
+    const { vm, answers } = await hezuoshe({ getGuizhangInfo: () => policies(20, 45) })
+    await vm.tabClick(0)
+    expect(vm.policyRows).toHaveLength(20)
+    answers.getGuizhangInfo = () => policies(0)
+    await vm.loadPolicies(false)
+    expect(vm.policyRows).toHaveLength(20)
+    await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+    expect(vm.paging.hasMore).toBe(true)
+  })
+
   it('a failed load leaves the rows and shows no message', async () => {
     const { vm, screen, answers } = await hezuoshe()
     answers.getGaikuangInfo = () => new Error('503')

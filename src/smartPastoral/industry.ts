@@ -3,7 +3,7 @@
 // row, its opening tab, which list each tab loads and where its rows lead.
 import { reactive } from 'vue'
 import { text, type Entry } from '@/framework/frame/answer'
-import { byCount, createPaging, listRows, type PagedList } from '@/framework/frame/paging'
+import { byCount, createPaging, listRows, type Guard, type PagedList } from '@/framework/frame/paging'
 import { tabRow, tapTab, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { tableHeads, type TableHead } from '@/framework/frame/tabbedScreen'
 import { enterState } from '@/framework/screen/navigation'
@@ -153,22 +153,24 @@ export function industryController(o: IndustryOptions, screen: Ctx) {
   const policyRows = reactive<PolicyRow[]>([])
   const overviewRows = reactive<OverviewRow[]>([])
 
-  const listOf = <R>(spec: ListSpec<R>, into: R[], fetch: Fetch): PagedList =>
+  const listOf = <R>(spec: ListSpec<R>, into: R[], fetch: Fetch, guarded: Guard): PagedList =>
     paging.list({
       name: spec.name,
       fetch,
       rows: (answer) => listRows(spec.list)(answer)?.map(spec.read),
       more: byCount(spec.count),
       into,
-      // page 1 always replaces the rows: a search without a match shows an empty list
-      guarded: 'later',
+      guarded,
       pageSize: INDUSTRY_PAGE_SIZE,
     })
 
-  const policies = listOf(o.policies, policyRows, o.policies.fetch)
+  // a page without rows changes nothing, page 1 too
+  const policies = listOf(o.policies, policyRows, o.policies.fetch, true)
   const ov = o.overview
-  // the name is read when each page is asked for; an over-long one is never sent
-  const overview = ov && listOf(ov, overviewRows, (n, s) => ov.fetch(n, s, userNameOf(vm.search.name) ?? ''))
+  // the name is read when each page is asked for; an over-long one is never sent.
+  // Page 1 always replaces the rows: a search without a match shows an empty
+  // table, not the rows of the search before, which would pass for matches
+  const overview = ov && listOf(ov, overviewRows, (n, s) => ov.fetch(n, s, userNameOf(vm.search.name) ?? ''), 'later')
 
   const tabs = () => tabRow(o.titles, o.opening - 1)
 
