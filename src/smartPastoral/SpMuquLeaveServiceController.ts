@@ -7,6 +7,8 @@ import { isWriteSuccess, logFailure, text, type Entry } from '@/framework/frame/
 import { createPaging } from '@/framework/frame/paging'
 import { tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
 import { villageOf } from './village'
+// the card search's name goes out as the industrialization screens' does
+import { userNameOf } from './industry'
 import { isPhone } from '@/framework/RegService'
 import { BAD_PHONE, NOT_SENT, SENT, SENT_MS, TITLE_MARK_MISSING, articleRow, given, overLimit, villageList, type ArticleRow } from './villageLists'
 import { SpMuquLeaveServiceService } from './SpMuquLeaveServiceService'
@@ -58,10 +60,9 @@ const helpRow = (e: Entry): HelpRow => ({ title: text(e.title), mark: text(e.mar
 export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, service = SpMuquLeaveServiceService) {
   const { muquId, muquName } = villageOf(screen.params)
   const paging = createPaging()
-  // the name goes out without its blanks, empty when the box is
   const search = reactive({ name: '' })
   const lists = [
-    villageList(paging, 'SP_MUQU_SERVE_LIANXIKA', 'cardList', 'noticeCount', (n, s) => service.getLianxikaInfo(muquId, muquName, n, s, search.name.trim()), cardRow),
+    villageList(paging, 'SP_MUQU_SERVE_LIANXIKA', 'cardList', 'noticeCount', (n, s) => service.getLianxikaInfo(muquId, muquName, n, s, userNameOf(search.name)), cardRow),
     villageList(paging, 'SP_MUQU_SERVE_ZHENGCE', 'consultList', 'consultCount', (n, s) => service.getZhengceInfo(muquId, muquName, n, s), consultRow),
     villageList(paging, 'SP_MUQU_SERVE_XIANGMU_SHENBAO', 'declarList', 'declarCount', (n, s) => service.getXiangmuInfo(muquId, muquName, n, s), declarRow),
     villageList(paging, 'SP_MUQU_SERVE_DANGWU_ZHENGWU', 'politicsList', 'politicsCount', (n, s) => service.getDangZhengwuInfo(muquId, muquName, n, s), articleRow()),

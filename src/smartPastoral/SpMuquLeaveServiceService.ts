@@ -4,7 +4,7 @@ import { getUrl } from '@/framework/UrlService'
 type Size = number | string
 
 export const SpMuquLeaveServiceService = {
-  getLianxikaInfo: (commId: string, commName: string, pageNum: number, pageSize: Size, userName: string) =>
+  getLianxikaInfo: (commId: string, commName: string, pageNum: number, pageSize: Size, userName: string | undefined) =>
     post(getUrl('SP_MUQU_SERVE_LIANXIKA'), { commId, commName, pageNum, pageSize, userName }),
   getZhengceInfo: (commId: string, commName: string, pageNum: number, pageSize: Size) => post(getUrl('SP_MUQU_SERVE_ZHENGCE'), { commId, commName, pageNum, pageSize }),
   createPoliceConsult: (title: string | undefined, commName: string, content: string | undefined) => post(getUrl('SP_MUQU_SERVE_ZHENGCE_CREATE'), { title, commName, content }),
