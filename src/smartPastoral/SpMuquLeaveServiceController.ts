@@ -7,12 +7,17 @@ import { isWriteSuccess, logFailure, text, type Entry } from '@/framework/frame/
 import { createPaging } from '@/framework/frame/paging'
 import { tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
 import { villageOf } from './village'
-import { NOT_SENT, SENT, SENT_MS, articleRow, given, overLimit, postProblem, villageList, type ArticleRow } from './villageLists'
+// the card search's name goes out as the industrialization screens' does
+import { userNameOf } from './industry'
+import { isPhone } from '@/framework/RegService'
+import { BAD_PHONE, NOT_SENT, SENT, SENT_MS, TITLE_MARK_MISSING, articleRow, given, overLimit, villageList, type ArticleRow } from './villageLists'
 import { SpMuquLeaveServiceService } from './SpMuquLeaveServiceService'
 
 export const SERVICE_TABS = ['便民联系卡', '政策法规咨询', '涉牧项目申报', '党务政务公开', '邻里互助', '全民参保']
 export const CARD_HEADS = ['姓名', '职务', '单位', '联系电话']
 export const SEARCH_MAX = 10
+export const TITLE_MAX = 50
+export const NAME_MAX = 30
 export const FORM_VIEW = 1
 export const LIST_VIEW = 2
 
@@ -32,6 +37,21 @@ export interface DeclarRow extends ArticleRow {
   filePath: string
 }
 
+/**
+ * The checks of the question form and (with the person) of the help form, in
+ * order; undefined when it may go.
+ */
+export function sendProblem(f: { title?: string; mark?: string; userName?: string; phone?: string }, withPerson: boolean): string | undefined {
+  // a title over its limit leaves its box unset: it counts as missing
+  const title = given(f.title)
+  if (!title || [...title].length > TITLE_MAX || !given(f.mark)) return TITLE_MARK_MISSING
+  if (!withPerson) return undefined
+  // a text over the contact box's limit is no mobile number either
+  if (!isPhone(given(f.phone))) return BAD_PHONE
+  // a name over its limit is said so, not dropped from the write unseen
+  return overLimit([{ label: '发布人', value: f.userName, max: NAME_MAX }])
+}
+
 const cardRow = (e: Entry): string[] => [e.contactName, e.contactPost, e.contactCompany, e.contactPhone].map(text)
 const consultRow = (e: Entry): ConsultRow => ({ title: text(e.title), qusetion: text(e.qusetion), answerflg: text(e.answerflg), display: false })
 const declarRow = (e: Entry): DeclarRow => ({ ...articleRow('id', 'title', 'fileName')(e), filePath: text(e.filePath) })
@@ -42,7 +62,7 @@ export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBefo
   const paging = createPaging()
   const search = reactive({ name: '' })
   const lists = [
-    villageList(paging, 'SP_MUQU_SERVE_LIANXIKA', 'cardList', 'noticeCount', (n, s) => service.getLianxikaInfo(muquId, muquName, n, s, given(search.name)), cardRow),
+    villageList(paging, 'SP_MUQU_SERVE_LIANXIKA', 'cardList', 'noticeCount', (n, s) => service.getLianxikaInfo(muquId, muquName, n, s, userNameOf(search.name)), cardRow),
     villageList(paging, 'SP_MUQU_SERVE_ZHENGCE', 'consultList', 'consultCount', (n, s) => service.getZhengceInfo(muquId, muquName, n, s), consultRow),
     villageList(paging, 'SP_MUQU_SERVE_XIANGMU_SHENBAO', 'declarList', 'declarCount', (n, s) => service.getXiangmuInfo(muquId, muquName, n, s), declarRow),
     villageList(paging, 'SP_MUQU_SERVE_DANGWU_ZHENGWU', 'politicsList', 'politicsCount', (n, s) => service.getDangZhengwuInfo(muquId, muquName, n, s), articleRow()),
@@ -107,7 +127,7 @@ export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBefo
       if (row) row.display = display
     },
     async createPoliceConsult() {
-      const problem = postProblem(vm.consult, false)
+      const problem = sendProblem(vm.consult, false)
       if (problem) return PopupService.showToast(problem)
       try {
         const answer = await service.createPoliceConsult(given(vm.consult.title), muquName, given(vm.consult.mark))
@@ -123,7 +143,7 @@ export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBefo
     },
     async createHelp() {
       const h = vm.help
-      const problem = postProblem(h, true)
+      const problem = sendProblem(h, true)
       if (problem) return PopupService.showToast(problem)
       try {
         const answer = await service.createHelp(given(h.title), muquId, given(h.mark), given(h.userName), given(h.phone))

@@ -46,15 +46,16 @@ describe('the six list screens', () => {
   // every list method answers two policy rows; the opening tab's request, then tab 1's
   const answers = { getGuizhangInfo: () => policies(2), getZhengcheInfo: () => policies(2), getZhengceInfo: () => policies(2), getGaikuangInfo: () => policies(2) }
   it.each([
-    ['SpHezuoshe', SpHezuosheController, {}, 3, ['getGaikuangInfo', 1, 20, ''], ['getGuizhangInfo', 1, 20], 'spChanyehuaDetail', '1', '1'],
-    ['SpIndustrialization', SpIndustrializationController, VILLAGE, 1, ['getGuizhangInfo', ...V, 1, 20], ['getGuizhangInfo', ...V, 1, 20], 'spMuquChanyehuaDetail', '1', '1'],
-    ['SpFamilyFarm', SpFamilyFarmController, {}, 2, ['getGaikuangInfo', 1, 20, ''], ['getZhengcheInfo', 1, 20], 'spChanyehuaDetail', '2', '3'],
-    ['SpMuquFamilyFarm', SpMuquFamilyFarmController, VILLAGE, 1, ['getZhengcheInfo', ...V, 1, 20], ['getZhengcheInfo', ...V, 1, 20], 'spMuquChanyehuaDetail', '2', '3'],
-    ['SpMurenzhijia', SpMurenzhijiaController, {}, 2, undefined, ['getZhengceInfo', 1, 20], 'spChanyehuaDetail', '3', '5'],
-    ['SpMuquTourism', SpMuquTourismController, VILLAGE, 1, ['getZhengceInfo', ...V, 1, 20], ['getZhengceInfo', ...V, 1, 20], 'spMuquChanyehuaDetail', '3', '5'],
-  ] as const)('%s: the opening tab, its lists asked for (the village first), a policy row opens its kind', async (_name, controller, params, opening, first, policy, detail, titleType, dataType) => {
+    ['SpHezuoshe', SpHezuosheController, {}, 3, ['getGaikuangInfo', 1, 20, ''], ['getGuizhangInfo', 1, 20], 'spChanyehuaDetail', '1', '1', 0.07],
+    ['SpIndustrialization', SpIndustrializationController, VILLAGE, 1, ['getGuizhangInfo', ...V, 1, 20], ['getGuizhangInfo', ...V, 1, 20], 'spMuquChanyehuaDetail', '1', '1', 0.01],
+    ['SpFamilyFarm', SpFamilyFarmController, {}, 2, ['getGaikuangInfo', 1, 20, ''], ['getZhengcheInfo', 1, 20], 'spChanyehuaDetail', '2', '3', 0.07],
+    ['SpMuquFamilyFarm', SpMuquFamilyFarmController, VILLAGE, 1, ['getZhengcheInfo', ...V, 1, 20], ['getZhengcheInfo', ...V, 1, 20], 'spMuquChanyehuaDetail', '2', '3', 0.07],
+    ['SpMurenzhijia', SpMurenzhijiaController, {}, 2, undefined, ['getZhengceInfo', 1, 20], 'spChanyehuaDetail', '3', '5', 0.07],
+    ['SpMuquTourism', SpMuquTourismController, VILLAGE, 1, ['getZhengceInfo', ...V, 1, 20], ['getZhengceInfo', ...V, 1, 20], 'spMuquChanyehuaDetail', '3', '5', 0.01],
+  ] as const)('%s: the opening tab, its lists asked for (the village first), a policy row opens its kind, its load-more distance', async (_name, controller, params, opening, first, policy, detail, titleType, dataType, distance) => {
     const { vm, calls } = await enterController<typeof answers, IndustryVm>(controller as never, answers, params)
     expect(vm.displayNum).toBe(opening)
+    expect(vm.loadMoreDistance).toBe(distance)
     expect(calls[0]).toEqual(first)
     await vm.tabClick(0)
     expect(calls.at(-1)).toEqual(policy)
@@ -97,6 +98,17 @@ describe('co-operative screen', () => {
     expect(calls.at(-1)).toEqual(['getGuizhangInfo', 1, 20])
     vm.openPolicy(vm.policyRows[1])
     expect(ui.entered).toEqual([['spChanyehuaDetail', { id: '51', titleType: '1', dataType: '1' }]])
+  })
+
+  it('a rules page without rows changes nothing, page 1 too: the rules and load-more stay', async () => {
+    const { vm, answers } = await hezuoshe({ getGuizhangInfo: () => policies(20, 45) })
+    await vm.tabClick(0)
+    expect(vm.policyRows).toHaveLength(20)
+    answers.getGuizhangInfo = () => policies(0)
+    await vm.loadPolicies(false)
+    expect(vm.policyRows).toHaveLength(20)
+    await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+    expect(vm.paging.hasMore).toBe(true)
   })
 
   it('a failed load leaves the rows and shows no message', async () => {

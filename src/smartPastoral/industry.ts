@@ -3,7 +3,7 @@
 // row, its opening tab, which list each tab loads and where its rows lead.
 import { reactive } from 'vue'
 import { text, type Entry } from '@/framework/frame/answer'
-import { byCount, createPaging, listRows, type PagedList } from '@/framework/frame/paging'
+import { byCount, createPaging, listRows, type Guard, type PagedList } from '@/framework/frame/paging'
 import { tabRow, tapTab, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { tableHeads, type TableHead } from '@/framework/frame/tabbedScreen'
 import { enterState } from '@/framework/screen/navigation'
@@ -87,6 +87,8 @@ export interface IndustryOptions {
   overview?: ListSpec<OverviewRow> & { fetch: SearchFetch; tab: number; heads: readonly TableHead[] }
   /** a policy-tab tap leaves load-more as it is until the answer (the village tourism screen) */
   policyTapKeepsMore?: boolean
+  /** how near the end of a list (a share of the view) load-more fires */
+  distance: number
 }
 
 /** what a section's portal-wide and village screens share: the tab row and how its lists read */
@@ -113,19 +115,19 @@ const RANCH = section(2, ['政策指导', '概况'], 30, 3, RANCH_TABLE)
 const TOURISM = section(3, ['政策指导', '牧人之家概况', '全旗旅游资源'], 33, 5)
 
 /** a list screen: its section, whether it is a village's, the rest of its options, its lists' names in log lines */
-interface ScreenRow extends Pick<IndustryOptions, 'village' | 'opening' | 'label' | 'policyTapKeepsMore'> {
+interface ScreenRow extends Pick<IndustryOptions, 'village' | 'opening' | 'label' | 'policyTapKeepsMore' | 'distance'> {
   section: IndustrySection
   policies: string
   overview?: string
 }
 
 const SCREENS = {
-  spHezuoshe: { section: COOP, village: false, opening: 3, label: '政策指导', policies: 'SP_CHANYE_HEZUOSHE_GUIZHANG', overview: 'SP_CHANYE_HEZUOSHE' },
-  spIndustrialization: { section: COOP, village: true, opening: 1, label: '规章制度', policies: 'SP_MUQU_CHANYE_GUIZHANG', overview: 'SP_INDUSTRIALIZATION' },
-  spFamilyFarm: { section: RANCH, village: false, opening: 2, label: '政策指导', policies: 'SP_CHANYE_HOME_ZHENGCE', overview: 'SP_CHANYE_HOME' },
-  spMuquFamilyFarm: { section: RANCH, village: true, opening: 1, label: '政策指导', policies: 'SP_MUQU_FARM_ZHENCE', overview: 'SP_MUQU_FAMILY_FARM' },
-  spMurenzhijia: { section: TOURISM, village: false, opening: 2, label: '政策指导', policies: 'SP_CHANYE_LVYOU_ZHENGCE' },
-  spMuquTourism: { section: TOURISM, village: true, opening: 1, label: '政策指导', policies: 'SP_MUQU_LVYOU_ZHENCE', policyTapKeepsMore: true },
+  spHezuoshe: { section: COOP, village: false, opening: 3, distance: 0.07, label: '政策指导', policies: 'SP_CHANYE_HEZUOSHE_GUIZHANG', overview: 'SP_CHANYE_HEZUOSHE' },
+  spIndustrialization: { section: COOP, village: true, opening: 1, distance: 0.01, label: '规章制度', policies: 'SP_MUQU_CHANYE_GUIZHANG', overview: 'SP_INDUSTRIALIZATION' },
+  spFamilyFarm: { section: RANCH, village: false, opening: 2, distance: 0.07, label: '政策指导', policies: 'SP_CHANYE_HOME_ZHENGCE', overview: 'SP_CHANYE_HOME' },
+  spMuquFamilyFarm: { section: RANCH, village: true, opening: 1, distance: 0.07, label: '政策指导', policies: 'SP_MUQU_FARM_ZHENCE', overview: 'SP_MUQU_FAMILY_FARM' },
+  spMurenzhijia: { section: TOURISM, village: false, opening: 2, distance: 0.07, label: '政策指导', policies: 'SP_CHANYE_LVYOU_ZHENGCE' },
+  spMuquTourism: { section: TOURISM, village: true, opening: 1, distance: 0.01, label: '政策指导', policies: 'SP_MUQU_LVYOU_ZHENCE', policyTapKeepsMore: true },
 } satisfies Record<string, ScreenRow>
 
 export type IndustryScreen = keyof typeof SCREENS
@@ -151,22 +153,24 @@ export function industryController(o: IndustryOptions, screen: Ctx) {
   const policyRows = reactive<PolicyRow[]>([])
   const overviewRows = reactive<OverviewRow[]>([])
 
-  const listOf = <R>(spec: ListSpec<R>, into: R[], fetch: Fetch): PagedList =>
+  const listOf = <R>(spec: ListSpec<R>, into: R[], fetch: Fetch, guarded: Guard): PagedList =>
     paging.list({
       name: spec.name,
       fetch,
       rows: (answer) => listRows(spec.list)(answer)?.map(spec.read),
       more: byCount(spec.count),
       into,
-      // page 1 always replaces the rows: a search without a match shows an empty list
-      guarded: 'later',
+      guarded,
       pageSize: INDUSTRY_PAGE_SIZE,
     })
 
-  const policies = listOf(o.policies, policyRows, o.policies.fetch)
+  // a page without rows changes nothing, page 1 too
+  const policies = listOf(o.policies, policyRows, o.policies.fetch, true)
   const ov = o.overview
-  // the name is read when each page is asked for; an over-long one is never sent
-  const overview = ov && listOf(ov, overviewRows, (n, s) => ov.fetch(n, s, userNameOf(vm.search.name) ?? ''))
+  // the name is read when each page is asked for; an over-long one is never sent.
+  // Page 1 always replaces the rows: a search without a match shows an empty
+  // table, not the rows of the search before, which would pass for matches
+  const overview = ov && listOf(ov, overviewRows, (n, s) => ov.fetch(n, s, userNameOf(vm.search.name) ?? ''), 'later')
 
   const tabs = () => tabRow(o.titles, o.opening - 1)
 
@@ -176,6 +180,7 @@ export function industryController(o: IndustryOptions, screen: Ctx) {
     muquName: village?.muquName ?? '',
     village,
     titleType: o.titleType,
+    loadMoreDistance: o.distance,
     tabTitle: tabs() as TabEntry[],
     tabWidth: widthClass(o.width),
     displayNum: o.opening,

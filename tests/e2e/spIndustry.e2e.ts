@@ -194,6 +194,30 @@ test.describe('tourism', () => {
   })
 })
 
+test.describe('load-more distance', () => {
+  // state, address, its first list's key; the village rules and tourism lists
+  // load more only within 1 % of their end, the others within 7 %
+  const LISTS: Array<[string, string, string, number]> = [
+    ['spIndustrialization', `/#/spIndustrialization/${VILLAGE.id}/${V}`, 'SP_MUQU_CHANYE_GUIZHANG', 0.01],
+    ['spMuquTourism', `/#/spMuquTourism/${VILLAGE.id}/${V}`, 'SP_MUQU_LVYOU_ZHENCE', 0.01],
+    ['spMuquFamilyFarm', `/#/spMuquFamilyFarm/${VILLAGE.id}/${V}`, 'SP_MUQU_FARM_ZHENCE', 0.07],
+  ]
+  for (const [state, address, key, distance] of LISTS) {
+    test(`${state} asks for page 2 within ${Math.round(distance * 100)} % of the end`, async ({ page, server }) => {
+      await visit(page, address)
+      const area = screen(page, state).locator('.ui-scroll')
+      await expect(area.locator('.ui-load-more')).toBeVisible()
+      // 5 % above the end: only the wider distance fires
+      await area.evaluate((el) => (el.scrollTop = (el.scrollHeight - el.clientHeight) * 0.95))
+      await page.waitForTimeout(300)
+      const pages = async () => (await server.requestsTo(key)).map((e) => e.fields?.pageNum)
+      expect(await pages()).toEqual(distance > 0.05 ? ['1', '2'] : ['1'])
+      await area.evaluate((el) => (el.scrollTop = el.scrollHeight))
+      await expect.poll(pages).toEqual(['1', '2'])
+    })
+  }
+})
+
 test.describe('section bar', () => {
   test('a village screen keeps the village; its own entry does nothing', async ({ page }) => {
     await visit(page, `/#/spMuquTourism/${VILLAGE.id}/${V}`)

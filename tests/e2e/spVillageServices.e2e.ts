@@ -13,12 +13,15 @@ test.describe('village convenience services', () => {
     const block = s.locator('[data-block]')
     await expect(block.locator('.sp-cards-row')).toHaveCount(7)
     await expect(block.locator('.sp-cards-head')).toHaveText('姓名职务单位联系电话')
+    // the cards' path is logged under the first key that names it
+    const cardBodies = async () => (await server.requestsTo('SP_MUQU_LEAVE_SERVICE')).map((e) => Object.entries(e.fields ?? {}))
+    const village = [['commId', '101'], ['commName', '巴彦嘎查'], ['pageNum', '1'], ['pageSize', '20']]
+    // an empty box still sends the name, empty
+    expect(await cardBodies()).toEqual([[...village, ['userName', '']]])
     await s.getByPlaceholder('请输入名字查询').fill('图雅')
     await s.getByRole('button', { name: '查询' }).click()
     await expect(block.locator('.sp-cards-row')).toHaveCount(2)
-    // the cards' path is logged under the first key that names it
-    const asked = await server.requestsTo('SP_MUQU_LEAVE_SERVICE')
-    expect(Object.entries(asked[asked.length - 1]?.fields ?? {})).toEqual([['commId', '101'], ['commName', '巴彦嘎查'], ['pageNum', '1'], ['pageSize', '20'], ['userName', '图雅']])
+    expect((await cardBodies()).at(-1)).toEqual([...village, ['userName', '图雅']])
 
     const expected: Array<[string, string, number]> = [
       ['政策法规咨询', '.sp-preview-item', 2],

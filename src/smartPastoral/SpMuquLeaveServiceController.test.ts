@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import { enterController, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
+import { BAD_PHONE, TITLE_MARK_MISSING } from './villageLists'
+import { SpMuquLeaveServiceController, sendProblem } from './SpMuquLeaveServiceController'
+import type { SpMuquLeaveServiceService } from './SpMuquLeaveServiceService'
+
+const good = { title: '帮忙剪羊毛', mark: '周末需要两人', userName: '哈斯', phone: '13612345678' }
+
+describe('the checks of the question and help forms, in order', () => {
+  it.each<[string, Partial<typeof good>, boolean, string | undefined]>([
+    ['a full form', {}, true, undefined],
+    ['no title', { title: '' }, true, TITLE_MARK_MISSING],
+    ['a title of blanks', { title: '   ' }, true, TITLE_MARK_MISSING],
+    ['a title of 50 characters', { title: '题'.repeat(50) }, true, undefined],
+    ['a title of 51 characters', { title: '题'.repeat(51) }, true, TITLE_MARK_MISSING],
+    ['no content', { mark: ' ' }, true, TITLE_MARK_MISSING],
+    ['a title over its limit before a bad phone', { title: '题'.repeat(51), phone: '' }, true, TITLE_MARK_MISSING],
+    ['no phone', { phone: undefined }, true, BAD_PHONE],
+    ['a landline', { phone: '0479-7221133' }, true, BAD_PHONE],
+    ['a phone box over its 100 characters', { phone: '1'.repeat(101) }, true, BAD_PHONE],
+    ['a bad phone before a long name', { phone: '123', userName: '哈'.repeat(31) }, true, BAD_PHONE],
+    ['no name', { userName: '' }, true, undefined],
+    ['a name of 31 characters', { userName: '哈'.repeat(31) }, true, '[发布人]最多可输入30个字！'],
+    ['the question form asks for no phone', { phone: undefined }, false, undefined],
+    ['the question form with a title of 51 characters', { title: '题'.repeat(51) }, false, TITLE_MARK_MISSING],
+  ])('%s', (_case, change, withPerson, message) => {
+    expect(sendProblem({ ...good, ...change }, withPerson)).toBe(message)
+  })
+})
+
+describe('the contact cards', () => {
+  useFakeClockAndQuietWarnings()
+  const cards = () => ({ cardList: [{ contactName: '图雅' }], noticeCount: 1 })
+  const none = () => ({})
+  const answers = { getLianxikaInfo: cards, getZhengceInfo: none, createPoliceConsult: none, getXiangmuInfo: none, getDangZhengwuInfo: none, getLinliHelpInfo: none, createHelp: none, getBaoxianInfo: none }
+
+  it('send the name without its blanks, empty when the box is, and leave out one over 10 characters', async () => {
+    const { vm, calls } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(SpMuquLeaveServiceController, answers, { muquId: '101', muquName: '巴彦嘎查' })
+    vm.search.name = ' 图雅 '
+    await vm.load(false)
+    vm.search.name = '一二三四五六七八九十一'
+    await vm.load(false)
+    expect(calls).toEqual([
+      ['getLianxikaInfo', '101', '巴彦嘎查', 1, 20, ''],
+      ['getLianxikaInfo', '101', '巴彦嘎查', 1, 20, '图雅'],
+      ['getLianxikaInfo', '101', '巴彦嘎查', 1, 20, undefined],
+    ])
+  })
+})
