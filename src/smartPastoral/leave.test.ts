@@ -105,7 +105,7 @@ describe('village appointment screen', () => {
     vm.record.ordertimestart = '2024-06-01 14:00'
     vm.record.ordertimeend = '2024-06-01 9:00'
     await vm.goOrderService()
-    expect(toasts[1]).toBe('[返回时间]不得早于[开始时间]！')
+    expect(toasts[1]).toBe('[开始时间]不得早于[返回时间]！')
     vm.record.ordertimeend = '2024-06-02 9:00'
     const sent = vm.goOrderService()
     await settle()

@@ -100,7 +100,7 @@ test.describe('village leave registration', () => {
     await page.locator('.ui-leave-sheet').getByRole('option', { name: '暂离' }).click()
     await leave.getByPlaceholder('请输入请假原因，最多可输入500个字').fill('外出')
     await leave.getByRole('button', { name: '提交' }).click()
-    await expect(page.getByText('[返回时间]不得早于[开始时间]！')).toBeVisible()
+    await expect(page.getByText('[开始时间]不得早于[返回时间]！')).toBeVisible()
     expect(await server.requestsTo('SP_MUQU_CREAT_LEAVE')).toHaveLength(0)
 
     await pickWhen(page, '返回时间', ['15', '30'])

@@ -70,9 +70,9 @@ describe('the leave checks', () => {
     expect(formProblem(full({ personName: undefined, leaveTimeEnd: '2024-05-01 9:00' }), LEAVE_FIELDS, MISSING, 'leaveTimeStart', 'leaveTimeEnd')).toBe(MISSING)
   })
 
-  it('then the order, with the message that says what it tests', () => {
+  it('then the order, with the form\'s own message', () => {
     expect(formProblem(full({ leaveTimeEnd: '2024-06-01 8:45' }), LEAVE_FIELDS, MISSING, 'leaveTimeStart', 'leaveTimeEnd')).toBe(ORDER_MESSAGE)
-    expect(ORDER_MESSAGE).toBe('[返回时间]不得早于[开始时间]！')
+    expect(ORDER_MESSAGE).toBe('[开始时间]不得早于[返回时间]！')
     expect(formProblem(full(), LEAVE_FIELDS, MISSING, 'leaveTimeStart', 'leaveTimeEnd')).toBeUndefined()
   })
 

@@ -21,7 +21,8 @@ export const DATE_MAX = new Date(2051, 0, 30)
 export const TIME_PRESET = 50400
 export const MINUTE_STEP = 15
 
-export const ORDER_MESSAGE = '[返回时间]不得早于[开始时间]！'
+// the form's own words for a start after the end
+export const ORDER_MESSAGE = '[开始时间]不得早于[返回时间]！'
 export const PICK_PROMPT = '请选择'
 
 export interface StatusRow {
