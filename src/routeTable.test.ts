@@ -52,8 +52,14 @@ describe('the route table', () => {
     expect(statesOf(folder)).toEqual(states)
   })
 
-  it('every community state is one of the portal\'s own', () => {
-    expect(statesOf('smartCommunity').filter((n) => !COMMUNITY.includes(n))).toEqual([])
+  it('the community holds exactly its states', () => {
+    expect(statesOf('smartCommunity')).toEqual(COMMUNITY)
+  })
+
+  it('129 states besides the region picker of the widget library, 50 of them without parameters', () => {
+    const shipped = routeTable.filter((r) => r.folder !== 'extends')
+    expect(shipped).toHaveLength(129)
+    expect(shipped.filter((r) => r.params.length === 0)).toHaveLength(50)
   })
 
   it.each([

@@ -11,9 +11,11 @@ export const communityRows = stateRows([
   { name: 'scLiftService', params: ['communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScLiftService.vue') },
   { name: 'scLifeMap', params: ['community'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScLifeMap.vue') },
   { name: 'scCallService', params: ['communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScCallService.vue') },
+  { name: 'scCallServiceAgedDetail', params: ['type', 'communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScCallServiceAgedDetail.vue') },
   { name: 'scCallServiceDetail', params: ['id', 'communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScCallServiceDetail.vue') },
   { name: 'scManagementGuide', params: ['communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScManagementGuide.vue') },
   { name: 'scManagementGuideDetail', params: ['guideDetail'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScManagementGuideDetail.vue') },
   { name: 'scLeaveService', params: ['communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScLeaveService.vue') },
   { name: 'scApplyLeave', params: ['communityId'], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScApplyLeave.vue') },
+  { name: 'scVillageModal', params: [], folder: 'smartCommunity', page: () => import('@/templates/smartCommunity/ScVillageModal.vue') },
 ])

@@ -89,4 +89,20 @@ test.describe('community outing register', () => {
     await expect(page.getByText('暂无申请权限！')).toBeVisible()
     expect(await server.requestsTo('COMMUNITY_HOUSE_APPLAY_LEAVE')).toHaveLength(0)
   })
+
+  // the two states no screen leads to are in the table: entered by address, neither falls back to the launcher nor asks the server anything
+  for (const [address, name] of [
+    ['/#/scVillageModal', 'scVillageModal'],
+    ['/#/scCallServiceAgedDetail/1/101', 'scCallServiceAgedDetail'],
+  ]) {
+    test(`${address} opens its own state and asks nothing`, async ({ page, server }) => {
+      await page.goto(address)
+      await expect(screen(page, name)).toBeAttached()
+      await page.waitForLoadState('networkidle')
+      await expect(screen(page, 'home')).toHaveCount(0)
+      await expect(page.locator('.ui-leave-sheet')).toBeHidden()
+      // the start's own version check aside
+      expect((await server.log()).filter((e) => e.key && e.key !== 'APP_BASE_VERSION')).toEqual([])
+    })
+  }
 })
