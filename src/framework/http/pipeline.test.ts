@@ -193,6 +193,9 @@ describe('the login stage', () => {
     // "取消" clears the record again
     expect(ctx.m.UserService.getUser()).toEqual({})
     expect(ctx.m.currentStateName()).toBe('home')
+    // the closing prompt is the very popup the next demand opens again: a press before
+    // it has closed would reach the answered prompt, not the new one
+    await vi.waitFor(() => expect(openDialogs().filter((d) => readDialog(d).message === '尚未登录，是否去登录？')).toHaveLength(0), { timeout: 5000 })
 
     await ctx.m.post(url('PB_DYNAMIC'), {})
     const again = await waitForDialogs()
