@@ -5,17 +5,11 @@ import { PopupService } from '@/framework/popup/PopupService'
 import { isWriteSuccess, logFailure } from '@/framework/frame/answer'
 import { isPhone } from '@/framework/RegService'
 import { villageOf } from './village'
-import { BAD_PHONE, NOT_SENT, SENT, SENT_MS, TITLE_MARK_MISSING, given } from './villageLists'
+import { BAD_PHONE, NOT_SENT, SENT, SENT_MS, TITLE_MARK_MISSING, boxValue } from './villageLists'
 import { SpCreateDemandService } from './SpCreateDemandService'
 
 /** the longest text each box takes; the demand text has no limit */
 export const DEMAND_LIMITS = { title: 50, userName: 30, phone: 100 } as const
-
-/** a box's text without its blanks; unset when nothing is left or it is longer than its limit */
-export const boxValue = (value: unknown, max = Infinity): string | undefined => {
-  const v = given(value)
-  return v !== undefined && [...v].length <= max ? v : undefined
-}
 
 export interface Demand {
   title?: string

@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { enterController, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
 import { BAD_PHONE, TITLE_MARK_MISSING } from './villageLists'
 import { SpMuquLeaveServiceController, sendProblem } from './SpMuquLeaveServiceController'
 import type { SpMuquLeaveServiceService } from './SpMuquLeaveServiceService'
+
+const toasts = vi.hoisted(() => [] as string[])
+vi.mock('@/framework/popup/PopupService', () => ({ PopupService: { showToast: (t: string) => toasts.push(t) } }))
+beforeEach(() => void (toasts.length = 0))
 
 const good = { title: '帮忙剪羊毛', mark: '周末需要两人', userName: '哈斯', phone: '13612345678' }
 
@@ -20,7 +24,7 @@ describe('the checks of the question and help forms, in order', () => {
     ['a phone box over its 100 characters', { phone: '1'.repeat(101) }, true, BAD_PHONE],
     ['a bad phone before a long name', { phone: '123', userName: '哈'.repeat(31) }, true, BAD_PHONE],
     ['no name', { userName: '' }, true, undefined],
-    ['a name of 31 characters', { userName: '哈'.repeat(31) }, true, '[发布人]最多可输入30个字！'],
+    ['a name of 31 characters: left out, not refused', { userName: '哈'.repeat(31) }, true, undefined],
     ['the question form asks for no phone', { phone: undefined }, false, undefined],
     ['the question form with a title of 51 characters', { title: '题'.repeat(51) }, false, TITLE_MARK_MISSING],
   ])('%s', (_case, change, withPerson, message) => {
@@ -45,5 +49,21 @@ describe('the contact cards', () => {
       ['getLianxikaInfo', '101', '巴彦嘎查', 1, 20, '图雅'],
       ['getLianxikaInfo', '101', '巴彦嘎查', 1, 20, undefined],
     ])
+  })
+
+  it('the search button with a name over 10 characters loads page 1 of all cards and says nothing', async () => {
+    const { vm, calls } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(SpMuquLeaveServiceController, answers, { muquId: '101', muquName: '巴彦嘎查' })
+    vm.search.name = '一二三四五六七八九十一'
+    await vm.getLianxikaInfo()
+    expect(calls.at(-1)).toEqual(['getLianxikaInfo', '101', '巴彦嘎查', 1, 20, undefined])
+    expect(toasts).toEqual([])
+  })
+
+  it('a help with a name over 30 characters is written without the name', async () => {
+    const { vm, calls } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(SpMuquLeaveServiceController, { ...answers, createHelp: () => 1 }, { muquId: '101', muquName: '巴彦嘎查' })
+    vm.help = { ...good, userName: '哈'.repeat(31) }
+    await vm.createHelp()
+    expect(calls.at(-1)).toEqual(['createHelp', good.title, '101', good.mark, undefined, good.phone])
+    expect(toasts).toEqual(['提交成功！请等待审核。'])
   })
 })

@@ -10,12 +10,11 @@ import { villageOf } from './village'
 // the card search's name goes out as the industrialization screens' does
 import { userNameOf } from './industry'
 import { isPhone } from '@/framework/RegService'
-import { BAD_PHONE, NOT_SENT, SENT, SENT_MS, TITLE_MARK_MISSING, articleRow, given, overLimit, villageList, type ArticleRow } from './villageLists'
+import { BAD_PHONE, NOT_SENT, SENT, SENT_MS, TITLE_MARK_MISSING, articleRow, boxValue, given, villageList, type ArticleRow } from './villageLists'
 import { SpMuquLeaveServiceService } from './SpMuquLeaveServiceService'
 
 export const SERVICE_TABS = ['便民联系卡', '政策法规咨询', '涉牧项目申报', '党务政务公开', '邻里互助', '全民参保']
 export const CARD_HEADS = ['姓名', '职务', '单位', '联系电话']
-export const SEARCH_MAX = 10
 export const TITLE_MAX = 50
 export const NAME_MAX = 30
 export const FORM_VIEW = 1
@@ -43,13 +42,11 @@ export interface DeclarRow extends ArticleRow {
  */
 export function sendProblem(f: { title?: string; mark?: string; userName?: string; phone?: string }, withPerson: boolean): string | undefined {
   // a title over its limit leaves its box unset: it counts as missing
-  const title = given(f.title)
-  if (!title || [...title].length > TITLE_MAX || !given(f.mark)) return TITLE_MARK_MISSING
+  if (!boxValue(f.title, TITLE_MAX) || !given(f.mark)) return TITLE_MARK_MISSING
   if (!withPerson) return undefined
   // a text over the contact box's limit is no mobile number either
   if (!isPhone(given(f.phone))) return BAD_PHONE
-  // a name over its limit is said so, not dropped from the write unseen
-  return overLimit([{ label: '发布人', value: f.userName, max: NAME_MAX }])
+  return undefined
 }
 
 const cardRow = (e: Entry): string[] => [e.contactName, e.contactPost, e.contactCompany, e.contactPhone].map(text)
@@ -97,10 +94,8 @@ export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBefo
       vm.displayNum = 1
       return lists[0].load(false)
     },
-    /** the search button; a text over its limit says so */
+    /** the search button: page 1 with the box's text (one over its limit is left out, so all cards come back) */
     getLianxikaInfo() {
-      const long = overLimit([{ label: '姓名', value: search.name, max: SEARCH_MAX }])
-      if (long) return PopupService.showToast(long)
       return lists[0].load(false)
     },
     async getZhengceInfo(isLoadingMore: boolean) {
@@ -146,7 +141,8 @@ export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBefo
       const problem = sendProblem(h, true)
       if (problem) return PopupService.showToast(problem)
       try {
-        const answer = await service.createHelp(given(h.title), muquId, given(h.mark), given(h.userName), given(h.phone))
+        // a name over its limit leaves the box unset: the write goes without it
+        const answer = await service.createHelp(given(h.title), muquId, given(h.mark), boxValue(h.userName, NAME_MAX), given(h.phone))
         if (!isWriteSuccess(answer)) return PopupService.showToast(NOT_SENT)
         PopupService.showToast(SENT)
         setTimeout(() => {

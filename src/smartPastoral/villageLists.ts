@@ -4,7 +4,6 @@ import { reactive } from 'vue'
 import { listOf, text, type Entry } from '@/framework/frame/answer'
 import { byCount, type Paging, type PagingState } from '@/framework/frame/paging'
 import { tapTab, type TabEntry } from '@/framework/frame/tabs'
-import { isPhone } from '@/framework/RegService'
 
 export const LIST_PAGE_SIZE = 20
 
@@ -45,16 +44,10 @@ export const articleRow =
 /** a box's text without its blanks; unset when nothing is left */
 export const given = (value: unknown): string | undefined => text(value).trim() || undefined
 
-export interface BoxLimit {
-  label: string
-  value: unknown
-  max: number
-}
-
-/** a box over its limit says so (it is not dropped, nor taken for empty) */
-export function overLimit(boxes: readonly BoxLimit[]): string | undefined {
-  const over = boxes.find((b) => [...(given(b.value) ?? '')].length > b.max)
-  return over ? `[${over.label}]最多可输入${over.max}个字！` : undefined
+/** a box's text without its blanks; unset when nothing is left or it is longer than its limit */
+export const boxValue = (value: unknown, max = Infinity): string | undefined => {
+  const v = given(value)
+  return v !== undefined && [...v].length <= max ? v : undefined
 }
 
 export const TITLE_MARK_MISSING = '[标题]、[发布内容]不能为空'
@@ -63,14 +56,3 @@ export const SENT = '提交成功！请等待审核。'
 export const NOT_SENT = '提交失败！'
 /** the form's next view comes this long after a sent form */
 export const SENT_MS = 1500
-
-/** the send checks of a title-content-name-phone form, in order; undefined when it may go */
-export function postProblem(f: { title?: string; mark?: string; userName?: string; phone?: string }, withPerson: boolean): string | undefined {
-  if (!given(f.title) || !given(f.mark)) return TITLE_MARK_MISSING
-  const boxes: BoxLimit[] = [{ label: '标题', value: f.title, max: 50 }]
-  if (withPerson) boxes.push({ label: '发布人', value: f.userName, max: 30 }, { label: '联系方式', value: f.phone, max: 100 })
-  const long = overLimit(boxes)
-  if (long) return long
-  if (withPerson && !isPhone(given(f.phone))) return BAD_PHONE
-  return undefined
-}

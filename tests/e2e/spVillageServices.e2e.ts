@@ -61,7 +61,7 @@ test.describe('village convenience services', () => {
     await expect(first.locator('.sp-consult-full')).toHaveCount(0)
   })
 
-  test('the help form: a landline refused, a sent request, back to the list', async ({ page, server }) => {
+  test('the help form: a landline refused, a name over 30 characters left out of the write, back to the list', async ({ page, server }) => {
     await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
     const s = screen(page, 'spMuquLeaveService')
     await s.getByRole('tab', { name: '邻里互助' }).click()
@@ -73,9 +73,6 @@ test.describe('village convenience services', () => {
     await expect(page.getByText('请输入正确[联系电话]！')).toBeVisible()
     await s.getByPlaceholder('请输入姓名').fill('哈'.repeat(31))
     await s.getByPlaceholder('请输入联系方式').fill('13612345678')
-    await s.getByRole('button', { name: '提交帮助信息' }).click()
-    await expect(page.getByText('[发布人]最多可输入30个字！')).toBeVisible()
-    await s.getByPlaceholder('请输入姓名').fill('')
     await s.getByRole('button', { name: '提交帮助信息' }).click()
     await expect(page.getByText('提交成功！请等待审核。')).toBeVisible()
     const writes = await server.requestsTo('SP_MUQU_SERVE_LINLI_HUZU_CREATE')
