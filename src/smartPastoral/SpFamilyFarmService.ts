@@ -3,5 +3,5 @@ import { getUrl } from '@/framework/UrlService'
 
 export const SpFamilyFarmService = {
   getZhengcheInfo: (pageNum: number, pageSize: number | string) => post(getUrl('SP_CHANYE_HOME_ZHENGCE'), { pageNum, pageSize }),
-  getGaikuangInfo: (pageNum: number, pageSize: number | string, userName: string) => post(getUrl('SP_CHANYE_HOME'), { pageNum, pageSize, userName }),
+  getGaikuangInfo: (pageNum: number, pageSize: number | string, userName: string | undefined) => post(getUrl('SP_CHANYE_HOME'), { pageNum, pageSize, userName }),
 }

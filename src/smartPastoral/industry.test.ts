@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { enterController, settle, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
 import { HOLD_OFF_MS } from '@/framework/frame/paging'
-import { NAME_TOO_LONG, userNameOf, type IndustryVm } from './industry'
+import { userNameOf, type IndustryVm } from './industry'
 import { SpHezuosheController } from './SpHezuosheController'
 import { SpIndustrializationController } from './SpIndustrializationController'
 import { SpFamilyFarmController } from './SpFamilyFarmController'
@@ -78,16 +78,19 @@ describe('co-operative screen', () => {
     expect(vm.paging.hasMore).toBe(true)
   })
 
-  it('a search without a match empties the table; an over-long name toasts and sends nothing', async () => {
+  it('a search without a match empties the table; an over-long name is left out, so all rows come back, and nothing is said', async () => {
     const { vm, calls, answers } = await hezuoshe()
     answers.getGaikuangInfo = () => coops(0)
     vm.typeName('无')
     await vm.searchClick()
     expect(vm.overviewRows).toEqual([])
+    answers.getGaikuangInfo = () => coops(20, 45)
     vm.typeName('一二三四五六七八九十一')
+    expect(vm.nameValid).toBe(false)
     await vm.searchClick()
-    expect(ui.toasts).toEqual([NAME_TOO_LONG])
-    expect(calls.map((c) => c[3])).toEqual(['', '无'])
+    expect(ui.toasts).toEqual([])
+    expect(calls.map((c) => c[3])).toEqual(['', '无', undefined])
+    expect(vm.overviewRows).toHaveLength(20)
   })
 
   it('tab 2 loads nothing; tab 1 loads the rules, whose rows open the portal detail of kind 1', async () => {

@@ -9,14 +9,12 @@ import { tableHeads, type TableHead } from '@/framework/frame/tabbedScreen'
 import { enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import type { StateName } from '@/framework/screen/stateNames'
-import { PopupService } from '@/framework/popup/PopupService'
 import { villageOf, type Village } from './village'
 
 /** `pageSize` of the settings: these screens fix none of their own */
 export const INDUSTRY_PAGE_SIZE = 20
 /** the name search accepts up to this many characters */
 export const NAME_LIMIT = 10
-export const NAME_TOO_LONG = `名字不能超过${NAME_LIMIT}个字`
 
 /** a row of a policy or rules list */
 export interface PolicyRow {
@@ -54,7 +52,7 @@ export function userNameOf(box: string): string | undefined {
 }
 
 export type Fetch = (pageNum: number, pageSize: number | string) => Promise<unknown>
-export type SearchFetch = (pageNum: number, pageSize: number | string, userName: string) => Promise<unknown>
+export type SearchFetch = (pageNum: number, pageSize: number | string, userName: string | undefined) => Promise<unknown>
 
 /** one list of a screen: how it is read, and the kind code of its rows' detail */
 export interface ListSpec<R> {
@@ -170,7 +168,7 @@ export function industryController(o: IndustryOptions, screen: Ctx) {
   // the name is read when each page is asked for; an over-long one is never sent.
   // Page 1 always replaces the rows: a search without a match shows an empty
   // table, not the rows of the search before, which would pass for matches
-  const overview = ov && listOf(ov, overviewRows, (n, s) => ov.fetch(n, s, userNameOf(vm.search.name) ?? ''), 'later')
+  const overview = ov && listOf(ov, overviewRows, (n, s) => ov.fetch(n, s, userNameOf(vm.search.name)), 'later')
 
   const tabs = () => tabRow(o.titles, o.opening - 1)
 
@@ -193,7 +191,7 @@ export function industryController(o: IndustryOptions, screen: Ctx) {
     policyTab: o.policyTab,
     overviewTab: ov?.tab,
     paging,
-    /** the box is too long: nothing is sent (the filter is never dropped silently) */
+    /** the box holds no more than the limit; a longer name is left out of every load */
     get nameValid() {
       return userNameOf(vm.search.name) !== undefined
     },
@@ -203,14 +201,7 @@ export function industryController(o: IndustryOptions, screen: Ctx) {
     },
     loadPolicies: (isLoadingMore: boolean) => policies.load(isLoadingMore),
     loadOverview(isLoadingMore: boolean): Promise<void> {
-      if (!overview) return Promise.resolve()
-      if (!vm.nameValid) {
-        PopupService.showToast(NAME_TOO_LONG)
-        paging.refreshing = false
-        paging.loadingMore = false
-        return Promise.resolve()
-      }
-      return overview.load(isLoadingMore)
+      return overview ? overview.load(isLoadingMore) : Promise.resolve()
     },
     /** the search button: page 1 with the box's text */
     searchClick: () => vm.loadOverview(false),

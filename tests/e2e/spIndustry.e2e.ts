@@ -114,7 +114,7 @@ test.describe('name search', () => {
     await expect(s.locator('.sp-overview-head')).toHaveText('牧场类型名称')
   })
 
-  test('a name over 10 characters gets a message and sends nothing; the rows stay', async ({ page, server }) => {
+  test('a name over 10 characters marks the box and is left out: all rows come back, nothing is said', async ({ page, server }) => {
     await visit(page, `/#/spMuquFamilyFarm/${VILLAGE.id}/${V}`)
     const s = screen(page, 'spMuquFamilyFarm')
     await s.getByRole('tab', { name: '概况' }).click()
@@ -123,14 +123,13 @@ test.describe('name search', () => {
     await s.getByPlaceholder('请输入名字查询').fill('一二三四五六七八九十一')
     await expect(s.getByPlaceholder('请输入名字查询')).toHaveAttribute('aria-invalid', 'true')
     await s.getByRole('button', { name: '查询' }).click()
-    await expect(page.getByText('名字不能超过10个字')).toBeVisible()
-    await page.waitForLoadState('networkidle')
-    expect(await server.requestsTo('SP_MUQU_FAMILY_FARM')).toHaveLength(1)
+    await expect.poll(async () => (await server.requestsTo('SP_MUQU_FAMILY_FARM')).map((e) => e.body)).toEqual([`${VB}&pageNum=1&pageSize=20&userName=`, `${VB}&pageNum=1&pageSize=20`])
     await expect(rows(page, 'spMuquFamilyFarm')).toHaveCount(20)
+    await expect(page.locator('[data-overlay] .loading-text')).toHaveCount(0)
     // ten characters are still a name
     await s.getByPlaceholder('请输入名字查询').fill('一二三四五六七八九十')
     await s.getByRole('button', { name: '查询' }).click()
-    await expect.poll(async () => (await server.requestsTo('SP_MUQU_FAMILY_FARM')).map((e) => e.fields?.userName)).toEqual(['', '一二三四五六七八九十'])
+    await expect.poll(async () => (await server.requestsTo('SP_MUQU_FAMILY_FARM')).map((e) => e.fields?.userName)).toEqual(['', undefined, '一二三四五六七八九十'])
   })
 
   test('the village overview posts the village before the page and the name', async ({ page, server }) => {
