@@ -35,7 +35,12 @@ export function PbSetPasswordController(screen: Pick<ScreenContext, 'onBeforeEnt
       if (vm.edited.newPwd && vm.edited.newPwd2 && vm.updateDto.newPwd !== vm.updateDto.newPwd2) lines.push(PASSWORD_MISMATCH)
       return lines
     },
-    /** "提交" stays disabled while a field is invalid or the two new passwords differ */
+    /**
+     * "提交" stays disabled while a field is invalid or the two new passwords
+     * differ: the repetition is there to catch a slip of the finger, and a new
+     * password sent past a mismatch may be one the member never meant, which
+     * locks them out of their next login
+     */
     get canSubmit(): boolean {
       return formValid(RULES, vm.updateDto) && vm.updateDto.newPwd === vm.updateDto.newPwd2
     },
