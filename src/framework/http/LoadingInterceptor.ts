@@ -18,7 +18,8 @@ export const LoadingInterceptor: PipelineStage = {
     // a post without a body carries no content type; an upload keeps its multipart type
     else if (body === undefined || body === null) config.headers.setContentType(false)
     config.timeout = REQUEST_TIMEOUT_MS
-    const quiet = isFormBody(body) && body.noLoading === true
+    // only a `noLoading` that is absent or false lets the spinner show
+    const quiet = isFormBody(body) && body.noLoading !== undefined && body.noLoading !== null && body.noLoading !== false
     if (isRemote(config.url) && !quiet) $emit('LOADING:SHOW')
     return config
   },

@@ -85,10 +85,17 @@ describe('what every request carries', () => {
     expect(events).toEqual(['LOADING:SHOW', 'LOADING:HIDE'])
   })
 
-  it('`noLoading` is sent like any field and raises no SHOW; its answer still raises HIDE', async () => {
-    await ctx.m.post(url('APP_BASE_VERSION'), { noLoading: true, id: 3 })
-    expect((await lastRequest()).body).toBe('noLoading=true&id=3')
-    expect(events).toEqual(['LOADING:HIDE'])
+  it.each<[string, unknown, string, string[]]>([
+    ['true', true, 'noLoading=true&id=3', ['LOADING:HIDE']],
+    ['the text "true"', 'true', 'noLoading=true&id=3', ['LOADING:HIDE']],
+    ['1', 1, 'noLoading=1&id=3', ['LOADING:HIDE']],
+    ['false', false, 'noLoading=false&id=3', ['LOADING:SHOW', 'LOADING:HIDE']],
+    ['null', null, 'id=3', ['LOADING:SHOW', 'LOADING:HIDE']],
+    ['absent', undefined, 'id=3', ['LOADING:SHOW', 'LOADING:HIDE']],
+  ])('`noLoading` %s is sent like any field; only absent or false raises SHOW; the answer always raises HIDE', async (_name, noLoading, body, raised) => {
+    await ctx.m.post(url('APP_BASE_VERSION'), { noLoading, id: 3 })
+    expect((await lastRequest()).body).toBe(body)
+    expect(events).toEqual(raised)
   })
 
   it.each([
