@@ -202,6 +202,17 @@ describe('returning', () => {
     expect(calls).toEqual([['doPartyManager', 1, '20']])
   })
 
+  it('a forward entry with a tab name no sub-tab bears unmarks all, loads nothing, keeps the rows and hides load-more', async () => {
+    const { vm, screen, calls } = await entered('没有这个')
+    await vm.twoStudyFirstClick(0)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect([vm.twoStudyContentList.length, vm.hasMore]).toEqual([20, true])
+    calls.length = 0
+    screen.enter('forward')
+    await vi.advanceTimersByTimeAsync(2000)
+    expect([marked(vm), calls, vm.twoStudyContentList.length, vm.hasMore, vm.isTable]).toEqual([[[], []], [], 20, false, false])
+  })
+
   it.each([
     [true, [['doQuestionQuery', 1, '20']]],
     [false, []],

@@ -150,8 +150,8 @@ export function PbTwoStudyController(screen: Pick<ScreenContext, 'onBeforeEnter'
     init() {
       Object.assign(tabs, buildTabs())
       gateOpen = false
-      vm.isTable = false
-      if (!selectByTitle(tabs, vm.tabName)) return Promise.resolve()
+      // a name no sub-tab bears marks nothing; the dispatch then loads nothing but still hides load-more
+      selectByTitle(tabs, vm.tabName)
       return vm.getDispatch(false)
     },
     twoStudyFirstClick(index: number): Promise<void> {
