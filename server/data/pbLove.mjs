@@ -50,6 +50,7 @@ export const handlers = {
         careReason: body.careReason,
         userid: session.member.id,
         userName: session.member.name,
+        tell: session.member.mobile,
         jointime: `${new Date().toISOString().slice(0, 10)} 00:00:00`,
       },
     })

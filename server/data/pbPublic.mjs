@@ -23,7 +23,7 @@ const person = (i) => ({
 })
 const contact = (i) => ({ ...person(i), tell: `1380000${String(1000 + i).padStart(4, '0')}`, address: `${pick(STREETS, i)}${i + 1}号` })
 
-export const wantJoinPartyList = entries(25, (i) => ({ userName: pick(NAMES, i + 3), fileName: `入党申请书_${pick(NAMES, i + 3)}.docx`, insertdate: sampleDate(i) }))
+export const wantJoinPartyList = entries(45, (i) => ({ userName: pick(NAMES, i + 3), fileName: `入党申请书_${pick(NAMES, i + 3)}.docx`, insertdate: sampleDate(i) }))
 export const activistList = entries(25, person)
 export const developObjectList = entries(8, (i) => contact(i + 4))
 export const prepList = entries(45, (i) => contact(i + 7))

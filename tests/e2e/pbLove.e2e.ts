@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test'
 import { test, expect, logIn, scrollToEnd as scrollListToEnd, dotRows, field, submitButton } from './fixtures'
 // @ts-expect-error plain JavaScript module
 import { careInfoList } from '../../server/data/pbLove.mjs'
+// @ts-expect-error plain JavaScript module
+import { members } from '../../server/data/members.mjs'
 
 const cares = careInfoList as Array<{ id: number; title: string; userid: number }>
 const mine = cares.filter((c) => c.userid === 101)
@@ -120,5 +122,11 @@ test.describe('care board', () => {
     await expect(submit(page)).toBeEnabled()
     await tab(page, '我的关爱').click()
     await expect(rows(page).first()).toHaveText('看望独居老人王建国')
+    // its detail names the publisher with the contact and the content as sent
+    await rows(page).first().click()
+    const detail = page.locator('[data-screen="pbPublicDetail"]')
+    await expect(detail).toContainText('发布人：张伟')
+    await expect(detail).toContainText('发布人联系方式：' + members[0].mobile)
+    await expect(detail).toContainText('年老体弱，需要定期看望。')
   })
 })

@@ -93,16 +93,16 @@ test.describe('party-affairs disclosure', () => {
     await tab(page, '申请查询').click()
     await expect(screen(page).locator('.ui-table-head')).toHaveText('姓名提交文件名称提交日期状态')
     await expect(tableRows(page).first()).toHaveText(wants[0].userName + wants[0].fileName + wants[0].insertdate + '已提交')
-    for (const count of [20, 25]) {
+    for (const count of [20, 40, wants.length]) {
       await expect(tableRows(page)).toHaveCount(count)
-      if (count === 25) break
+      if (count === wants.length) break
       await page.clock.runFor(2000)
       await expect(loadMore(page)).toBeVisible()
       await scrollToEnd(screen(page))
     }
     await page.clock.runFor(5000)
     await expect(loadMore(page)).toHaveCount(0)
-    expect((await server.requestsTo('PB_PUBLIC_WANT_TABLE')).map((e) => e.fields?.pageNum)).toEqual(['1', '2'])
+    expect((await server.requestsTo('PB_PUBLIC_WANT_TABLE')).map((e) => e.fields?.pageNum)).toEqual(['1', '2', '3'])
   })
 
   test('"正式党员" logged out opens the login; after it the members\' table loads from page 1', async ({ page, server }) => {
