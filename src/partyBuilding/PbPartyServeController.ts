@@ -170,6 +170,9 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
       vm.datePickerDay = new Date()
       vm.datePickerShown = true
     },
+    closeDatePicker() {
+      vm.datePickerShown = false
+    },
     /** the picker's month heading, with the app-wide month labels; empty on the picker's first drawing, before it has a month */
     monthTitle(date: Date | undefined): string {
       if (!date) return ''

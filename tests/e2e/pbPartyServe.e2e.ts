@@ -204,7 +204,7 @@ test.describe('member services behind the login', () => {
     expect((await server.requestsTo('PB_SERVE_RELATION_INSERT')).map((e) => new URLSearchParams(e.body).get('applyTime'))).toEqual(['2018/3/5'])
   })
 
-  test('the date picker opens and closes without an error on the console', async ({ page }) => {
+  test('the date picker opens and closes by its "关闭" without an error on the console; its month and year arrows draw', async ({ page }) => {
     const errors: string[] = []
     page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())))
     page.on('pageerror', (e) => errors.push(e.message))
@@ -214,7 +214,17 @@ test.describe('member services behind the login', () => {
     for (let round = 0; round < 2; round++) {
       await field(page, '请输入申请时间').click()
       await expect(picker.locator('.van-calendar__header-subtitle')).toContainText('2018年 三月')
-      await picker.locator('.van-popup__close-icon').click()
+      if (round === 0) {
+        // an arrow without a glyph of its own is painted as a filled square
+        const glyphs = await picker.locator('.van-calendar__header-action .van-icon').evaluateAll((icons) =>
+          icons.map((i) => getComputedStyle(i, '::before').getPropertyValue('--van-glyph').trim()),
+        )
+        expect(glyphs).toHaveLength(4)
+        for (const glyph of glyphs) expect(glyph).toMatch(/^url\(/)
+        await expect(picker.locator('.van-popup__close-icon')).toBeHidden()
+        await expect(picker.getByRole('button', { name: '关闭' })).toHaveClass(/van-button--warning/)
+      }
+      await picker.getByRole('button', { name: '关闭' }).click()
       await expect(picker).toBeHidden()
     }
     await expect(field(page, '请输入申请时间')).toHaveValue('')
