@@ -6,6 +6,7 @@ import { byPageCount, createPaging, type PagedList } from '@/framework/frame/pag
 import { idOf, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
 import { markedIndex, markedSub, markedTab, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbBasicPartyService } from './PbBasicPartyService'
+import { onForwardEntry } from './forwardEntry'
 
 /** the body kinds of the sub-tabs */
 export const TYPE_RICH = 0
@@ -253,8 +254,6 @@ export function PbBasicPartyController(screen: Pick<ScreenContext, 'onBeforeEnte
     resetSlider() {},
   })
 
-  screen.onBeforeEnter(({ direction }) => {
-    if (direction === 'forward') void vm.init()
-  })
+  onForwardEntry(screen, vm.init)
   return vm
 }

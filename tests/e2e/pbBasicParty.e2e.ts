@@ -152,6 +152,26 @@ test.describe('basic party building', () => {
     await expect(rows(page)).toHaveCount(0)
   })
 
+  test('read past the view cache, the back arrow finds the screen built anew: it starts on the introduction', async ({ page, server }) => {
+    await open(page)
+    await firstTab(page, '社区党建').click()
+    await subTab(page, '联合党委').click()
+    await rows(page).first().click()
+    const joint = page.locator('[data-screen="pbJointCommittee"]')
+    await joint.locator('.pb-activity-tabs .ui-tab', { hasText: '活动动态' }).click()
+    // the committee and four activities: five views after this screen, as many as the cache keeps
+    for (const i of [0, 1, 2, 3]) {
+      await joint.locator('.pb-activity-tile').nth(i).click()
+      await expect(page.locator('[data-screen="pbDetail"]')).toBeVisible()
+      await page.locator('[data-screen="pbDetail"] .van-nav-bar__left').click()
+      await expect(joint).toBeVisible()
+    }
+    await back(page, 'pbJointCommittee')
+    await expect(checked(page)).toHaveText(['塔尔维林镇党委', '塔尔维林镇党委'])
+    await expect(basic(page).locator('.basic-introduce')).toContainText('下设基层党组织32个')
+    expect(await server.requestsTo('PB_BASIC_CITY')).toHaveLength(2)
+  })
+
   test('entered forward again from the bottom bar it starts on the first tab', async ({ page, server }) => {
     await open(page)
     await firstTab(page, '制度档案').click()

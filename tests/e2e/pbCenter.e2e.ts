@@ -157,6 +157,27 @@ test.describe('twinning', () => {
     expect(await server.requestsTo('PB_BASIC_TWIN_UNION')).toHaveLength(1)
   })
 
+  test('read past the view cache, the back arrow finds the centres built anew: they start on the tab of their index', async ({ page, server }) => {
+    await openFromBasicParty(page, '结对共建')
+    await subTab(page, '嘎查社区结对共建').click()
+    await expect(rows(page, 'pbPartyCenter')).toHaveCount(unions.length)
+    await rows(page, 'pbPartyCenter').first().click()
+    const activities = activitiesOf(unions[0].id)
+    // the union and four activities: five views after the centres, as many as the cache keeps
+    for (const i of [0, 1, 2, 3]) {
+      await unionTab(page, '活动动态').click()
+      await rows(page, 'pbTwinUnion').nth(i).click()
+      await expect(detail(page)).toBeVisible()
+      expect(hash(page)).toBe(hashOf('pbDetail', String(activities[i].id), '嘎查社区结对共建-活动动态'))
+      await back(page, 'pbDetail', 'pbTwinUnion')
+    }
+    await back(page, 'pbTwinUnion', 'pbPartyCenter')
+    await expect(checked(page, 'pbPartyCenter')).toHaveText(['结对共建', '地企结对共建'])
+    await expect(rows(page, 'pbPartyCenter')).toHaveCount(20)
+    await expect(rows(page, 'pbPartyCenter').first()).toHaveText(companies[0].twinningName)
+    expect(await server.requestsTo('PB_BASIC_TWIN_CON')).toHaveLength(2)
+  })
+
   test('a union without activities shows no rows, and an empty refresh keeps the rows shown', async ({ page, server }) => {
     const last = unions[unions.length - 1]
     await server.fault({ key: 'PB_BASIC_TWIN_UNION_DYNAMIC', body: { twinningList: [], pageBean: { pageCount: 0 } }, times: 1 })
