@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import type { Router } from 'vue-router'
 import App from '@/App.vue'
-import { createScreenRouter, registerRows, resetRows } from './navigation'
+import { createScreenRouter, enterState, goBack, registerRows, resetRows } from './navigation'
 import { useScreen } from './useScreen'
 import { aheadKeys, setUpKeys } from './ahead'
 import { buildAhead } from './buildAhead'
@@ -113,3 +113,22 @@ describe('a screen built ahead', () => {
   })
 })
 
+
+describe('a screen whose view left the cache', () => {
+  it('is built anew on the way back, and its first entry is a forward one; a kept screen enters back', async () => {
+    await start()
+    // five more views push the home's out of the cache of five
+    for (let id = 1; id <= 5; id++) {
+      enterState('pbDetail', { id })
+      await flushPromises()
+    }
+    seen.pbDetail.entries.length = 0
+    for (let n = 0; n < 5; n++) {
+      goBack()
+      await flushPromises()
+    }
+    expect(shown()).toEqual(['pbHome'])
+    expect(seen.pbHome).toEqual({ setups: 2, entries: ['forward', 'forward'] })
+    expect(seen.pbDetail.entries[0]).toBe('back')
+  })
+})

@@ -41,8 +41,12 @@ export function useScreen(): ScreenContext {
   let mountedNow = false
   /** built ahead: its first showing is the build's own, not an entry */
   let building = ahead !== undefined
+  let entered = false
+  // A screen built anew has nothing to return to: its first entry is a forward
+  // one, also when the back button led to it after its view left the cache.
   const enter = () => {
-    const info = { direction: lastDirection() }
+    const info = { direction: entered ? lastDirection() : 'forward' }
+    entered = true
     if (window.__screens) window.__screens.push({ path, uid, direction: info.direction, params: { ...params } })
     hooks.forEach((fn) => fn(info))
   }
