@@ -6,7 +6,6 @@ import { byPageCount, createPaging, type PagedList } from '@/framework/frame/pag
 import { idOf, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
 import { markedIndex, markedSub, markedTab, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbBasicPartyService } from './PbBasicPartyService'
-import { onForwardEntry } from './forwardEntry'
 
 /** the body kinds of the sub-tabs */
 export const TYPE_RICH = 0
@@ -254,6 +253,8 @@ export function PbBasicPartyController(screen: Pick<ScreenContext, 'onBeforeEnte
     resetSlider() {},
   })
 
-  onForwardEntry(screen, vm.init)
+  screen.onBeforeEnter(({ direction }) => {
+    if (direction === 'forward') void vm.init()
+  })
   return vm
 }

@@ -2,7 +2,6 @@ import type { ScreenContext } from '@/framework/screen/useScreen'
 import { isRecord } from '@/framework/frame/answer'
 import { activityScreen, activityTabs, tilesOf, type ActivityTile } from './activityTabs'
 import { PbJointCommitteeService } from './PbJointCommitteeService'
-import { onForwardEntry } from './forwardEntry'
 
 export const JOINT_TITLES = ['联合党委', '成员单位', '制度职责', '活动动态'] as const
 export const JOINT_PAGE_SIZE = 9
@@ -58,6 +57,8 @@ export function PbJointCommitteeController(screen: Pick<ScreenContext, 'onBefore
     unionPartyDynamic: (isLoadingMore: boolean) => body.loadActivities(isLoadingMore),
   })
 
-  onForwardEntry(screen, vm.init)
+  screen.onBeforeEnter(({ direction }) => {
+    if (direction === 'forward') void vm.init()
+  })
   return vm
 }

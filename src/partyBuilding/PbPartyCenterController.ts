@@ -8,7 +8,6 @@ import { latestRich } from '@/framework/frame/richText'
 import { markedIndex, markedSub, markedTab, shownGroup, tapFirst, tapSub, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbPartyCenterService } from './PbPartyCenterService'
 import { namedLoaders, tabBodyBase, withMembers } from '@/framework/frame/tabbedScreen'
-import { onForwardEntry } from './forwardEntry'
 
 /** the body kinds; 0 while no first-level tab is marked */
 export const TYPE_NONE = 0
@@ -193,6 +192,8 @@ export function PbPartyCenterController(screen: Pick<ScreenContext, 'onBeforeEnt
     twinUnion: ['pageNumTwinUnion', lists.twinUnion],
   })))
 
-  onForwardEntry(screen, vm.init)
+  screen.onBeforeEnter(({ direction }) => {
+    if (direction === 'forward') void vm.init()
+  })
   return vm
 }
