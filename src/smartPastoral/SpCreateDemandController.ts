@@ -3,13 +3,9 @@ import type { ScreenContext } from '@/framework/screen/useScreen'
 import { enterState } from '@/framework/screen/navigation'
 import { PopupService } from '@/framework/popup/PopupService'
 import { isWriteSuccess, logFailure } from '@/framework/frame/answer'
-import { isPhone } from '@/framework/RegService'
 import { villageOf } from './village'
-import { BAD_PHONE, NOT_SENT, SENT, SENT_MS, TITLE_MARK_MISSING, boxValue } from './villageLists'
+import { NAME_MAX, NOT_SENT, SENT, SENT_MS, boxValue, given, sendProblem } from './villageLists'
 import { SpCreateDemandService } from './SpCreateDemandService'
-
-/** the longest text each box takes; the demand text has no limit */
-export const DEMAND_LIMITS = { title: 50, userName: 30, phone: 100 } as const
 
 export interface Demand {
   title?: string
@@ -28,14 +24,10 @@ export function SpCreateDemandController(screen: Pick<ScreenContext, 'onBeforeEn
     },
     async createDemand() {
       const d = vm.demand
-      // a box over its limit counts as not given: the checks see it missing and the body leaves it out
-      const title = boxValue(d.title, DEMAND_LIMITS.title)
-      const mark = boxValue(d.mark)
-      const phone = boxValue(d.phone, DEMAND_LIMITS.phone)
-      if (!title || !mark) return PopupService.showToast(TITLE_MARK_MISSING)
-      if (!isPhone(phone)) return PopupService.showToast(BAD_PHONE)
+      const problem = sendProblem(d, true)
+      if (problem) return PopupService.showToast(problem)
       try {
-        const answer = await service.createDemand(title, mark, boxValue(d.userName, DEMAND_LIMITS.userName), phone, village.muquId)
+        const answer = await service.createDemand(given(d.title), given(d.mark), boxValue(d.userName, NAME_MAX), given(d.phone), village.muquId)
         if (!isWriteSuccess(answer)) return PopupService.showToast(NOT_SENT)
         PopupService.showToast(SENT)
         setTimeout(() => enterState('spMuquCityPeople', { ...village, displayNum: '5' }), SENT_MS)

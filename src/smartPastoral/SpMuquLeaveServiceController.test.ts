@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { enterController, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
-import { BAD_PHONE, TITLE_MARK_MISSING } from './villageLists'
-import { SpMuquLeaveServiceController, sendProblem } from './SpMuquLeaveServiceController'
+import { BAD_PHONE, TITLE_MARK_MISSING, sendProblem } from './villageLists'
+import { SpMuquLeaveServiceController } from './SpMuquLeaveServiceController'
 import type { SpMuquLeaveServiceService } from './SpMuquLeaveServiceService'
 
 const toasts = vi.hoisted(() => [] as string[])

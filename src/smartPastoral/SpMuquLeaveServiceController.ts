@@ -9,14 +9,11 @@ import { tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
 import { villageOf } from './village'
 // the card search's name goes out as the industrialization screens' does
 import { userNameOf } from './industry'
-import { isPhone } from '@/framework/RegService'
-import { BAD_PHONE, NOT_SENT, SENT, SENT_MS, TITLE_MARK_MISSING, articleRow, boxValue, given, villageList, type ArticleRow } from './villageLists'
+import { NAME_MAX, NOT_SENT, SENT, SENT_MS, articleRow, boxValue, given, sendProblem, villageList, type ArticleRow } from './villageLists'
 import { SpMuquLeaveServiceService } from './SpMuquLeaveServiceService'
 
 export const SERVICE_TABS = ['便民联系卡', '政策法规咨询', '涉牧项目申报', '党务政务公开', '邻里互助', '全民参保']
 export const CARD_HEADS = ['姓名', '职务', '单位', '联系电话']
-export const TITLE_MAX = 50
-export const NAME_MAX = 30
 export const FORM_VIEW = 1
 export const LIST_VIEW = 2
 
@@ -36,18 +33,6 @@ export interface DeclarRow extends ArticleRow {
   filePath: string
 }
 
-/**
- * The checks of the question form and (with the person) of the help form, in
- * order; undefined when it may go.
- */
-export function sendProblem(f: { title?: string; mark?: string; userName?: string; phone?: string }, withPerson: boolean): string | undefined {
-  // a title over its limit leaves its box unset: it counts as missing
-  if (!boxValue(f.title, TITLE_MAX) || !given(f.mark)) return TITLE_MARK_MISSING
-  if (!withPerson) return undefined
-  // a text over the contact box's limit is no mobile number either
-  if (!isPhone(given(f.phone))) return BAD_PHONE
-  return undefined
-}
 
 const cardRow = (e: Entry): string[] => [e.contactName, e.contactPost, e.contactCompany, e.contactPhone].map(text)
 const consultRow = (e: Entry): ConsultRow => ({ title: text(e.title), qusetion: text(e.qusetion), answerflg: text(e.answerflg), display: false })

@@ -4,6 +4,7 @@ import { reactive } from 'vue'
 import { listOf, text, type Entry } from '@/framework/frame/answer'
 import { byCount, type Paging, type PagingState } from '@/framework/frame/paging'
 import { tapTab, type TabEntry } from '@/framework/frame/tabs'
+import { isPhone } from '@/framework/RegService'
 
 export const LIST_PAGE_SIZE = 20
 
@@ -56,3 +57,19 @@ export const SENT = '提交成功！请等待审核。'
 export const NOT_SENT = '提交失败！'
 /** the form's next view comes this long after a sent form */
 export const SENT_MS = 1500
+
+/** the longest title and name the village forms take */
+export const TITLE_MAX = 50
+export const NAME_MAX = 30
+
+/**
+ * The send checks of a village form of title and content, and (with the
+ * person) name and contact, in order; undefined when it may go. A box over
+ * its limit is unset: a long title counts as missing, a long contact is no
+ * mobile number, a long name is left out of the write.
+ */
+export function sendProblem(f: { title?: string; mark?: string; phone?: string }, withPerson: boolean): string | undefined {
+  if (!boxValue(f.title, TITLE_MAX) || !given(f.mark)) return TITLE_MARK_MISSING
+  if (withPerson && !isPhone(given(f.phone))) return BAD_PHONE
+  return undefined
+}
