@@ -46,10 +46,14 @@ test.describe('community home', () => {
     const home = screen(page, 'scHome')
     await home.locator('.sc-notice-date').click()
     await expect(screen(page, 'scNewsNotice').locator('.sc-list-heading')).toHaveText('通知公告')
-    await expect.poll(async () => (await server.requestsTo('COMMUNITY_NOTICE')).slice(1).map((e) => e.fields)).toEqual([
-      { pageNum: '1', pageSize: '20' },
-      { pageNum: '1', pageSize: '3' },
-    ])
+    // the list and the slides are asked for together: either may reach the server first
+    await expect.poll(async () => (await server.requestsTo('COMMUNITY_NOTICE')).slice(1).map((e) => e.fields)).toEqual(
+      expect.arrayContaining([
+        { pageNum: '1', pageSize: '20' },
+        { pageNum: '1', pageSize: '3' },
+      ]),
+    )
+    expect(await server.requestsTo('COMMUNITY_NOTICE')).toHaveLength(3)
     await page.goBack()
     await home.locator('[data-block="communities"] .sc-community-tile').nth(2).click()
     await expect(title(page, 'scCommunity')).toHaveText(communities[2].communityname)
