@@ -136,6 +136,9 @@ describe('rows', () => {
     ['', '进行中'],
     [undefined, '进行中'],
     [null, '进行中'],
+    // only the text "0" itself has ended
+    [' 0', '进行中'],
+    ['0.0', '进行中'],
   ])('expired %j shows %s', (expired, state) => expect(serveState(expired)).toBe(state))
 
   it.each([
@@ -144,6 +147,7 @@ describe('rows', () => {
     [0, ''],
     ['2', ''],
     [undefined, ''],
+    [' 1', ''],
   ])('stickTop %j shows %j', (stickTop, top) => expect(serveTop(stickTop)).toBe(top))
 
   it('list rows carry their own title field; table cells come in column order, missing ones empty', async () => {

@@ -60,9 +60,10 @@ export interface Branch {
   name: string
 }
 
-/** only `expired` 0 has ended; anything else, also nothing, is in progress */
-export const serveState = (expired: unknown): string => (text(expired).trim() === '0' ? '已结束' : '进行中')
-export const serveTop = (stickTop: unknown): string => (text(stickTop).trim() === '1' ? '[置顶]' : '')
+/** only `expired` 0 (number or text) has ended; anything else, also nothing or " 0", is in progress */
+export const serveState = (expired: unknown): string => (text(expired) === '0' ? '已结束' : '进行中')
+/** pinned only by `stickTop` 1 (number or text) */
+export const serveTop = (stickTop: unknown): string => (text(stickTop) === '1' ? '[置顶]' : '')
 
 const serveRows = (list: string, headline: string) => (answer: unknown): ServeRow[] =>
   listOf(answer, list).map((e) => ({ id: idOf(e), content: text(e[headline]), state: serveState(e.expired), top: serveTop(e.stickTop) }))
