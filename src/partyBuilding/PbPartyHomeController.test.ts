@@ -26,6 +26,7 @@ const DEFAULTS: AnswerTable<typeof PbPartyHomeService> = {
   doHeartInsert: () => 1,
 }
 type Over = Partial<typeof DEFAULTS>
+type Deferred = { resolve: (v: unknown) => void; reject: (e: unknown) => void }
 
 const entered = (title: string, over?: Over) => enterController(PbPartyHomeController, DEFAULTS, { title }, over)
 
@@ -250,6 +251,22 @@ describe('heart message', () => {
     expect(vm.submitResult).toBe('提交失败')
     await vi.advanceTimersByTimeAsync(1)
     expect([vm.submitResult, vm.heartDto.title]).toEqual(['', 't'])
+  })
+
+  it.each([
+    ['a refusal', (d: Deferred) => d.resolve(0)],
+    ['a failure', (d: Deferred) => d.reject(new Error('offline'))],
+  ])('while the message is on its way "提交" is off and a second tap posts nothing; %s turns it on again', async (_what, settleIt) => {
+    let pending: Deferred | undefined
+    const { vm, calls } = await form({ doHeartInsert: () => () => new Promise((resolve, reject) => (pending = { resolve, reject })) })
+    Object.assign(vm.heartDto, { title: 't', content: 'c' })
+    const first = vm.heartSubmit()
+    expect(vm.canSubmit).toBe(false)
+    await vm.heartSubmit()
+    expect(calls.filter((c) => c[0] === 'doHeartInsert')).toHaveLength(1)
+    settleIt(pending!)
+    await first
+    expect(vm.canSubmit).toBe(true)
   })
 
   it('the answer "1" as text is success too', async () => {

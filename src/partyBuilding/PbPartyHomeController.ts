@@ -8,6 +8,7 @@ import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { idOf, isRecord, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
 import { loginGate, memberTabbedScreen } from './loginGate'
 import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from '@/framework/frame/form'
+import { oneAtATime } from '@/framework/frame/leaveForm'
 import { tabRow, tapFirst, tapTab, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { tabbedBase, namedLoaders, tableHeads, tabMembers, withMembers } from '@/framework/frame/tabbedScreen'
 import { PbPartyHomeService } from './PbPartyHomeService'
@@ -135,6 +136,8 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
     return ok
   }
   const openForum = () => openInAppPage(forumAddress())
+  /** a second tap while the message is on its way would post it twice */
+  const sending = oneAtATime()
 
   const named = namedLoaders({
     threeMeetList: ['pageNumThreeMeet', loaders.threeMeet],
@@ -167,8 +170,9 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
     get messages(): string[] {
       return formMessages(RULES, vm.heartDto, vm.edited)
     },
+    /** valid, and no message still waiting for its answer */
     get canSubmit(): boolean {
-      return formValid(RULES, vm.heartDto)
+      return formValid(RULES, vm.heartDto) && !sending.pending
     },
 
     /** forward entries only: fresh tabs, the sub-tab named by `title`, its page 1 */
@@ -219,7 +223,7 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
         .catch((err) => logFailure('PB_HOME_HEART_ASPIRATION', err))
     },
     heartSubmit(): Promise<void> {
-      return vm.canSubmit ? vm.heartInsert() : Promise.resolve()
+      return vm.canSubmit ? sending.run(() => vm.heartInsert()) : Promise.resolve()
     },
     heartInsert(): Promise<void> {
       return service.doHeartInsert(vm.authorS, vm.heartDto.title.trim(), vm.heartDto.content.trim()).then(

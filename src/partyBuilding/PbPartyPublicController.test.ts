@@ -187,19 +187,37 @@ describe('paging', () => {
     expect(vm.contentList).toEqual([])
   })
 
+  const withoutList = () => ({ pageBean: { pageCount: 9 } })
+  const failure = () => () => Promise.reject(new Error('offline'))
   it.each([
-    ['an answer without its list', () => ({ pageBean: { pageCount: 9 } })],
-    ['a failure', () => () => Promise.reject(new Error('offline'))],
-  ])('%s keeps the rows', async (_what, answer) => {
+    ['a failure', false, 20, failure],
+    ['a failure', true, 20, failure],
+    ['an answer without its list', true, 20, withoutList],
+    // a first page has emptied the rows of its kind all the same
+    ['an answer without its list', false, 0, withoutList],
+  ])('%s, load-more %s: %i rows, and load-more still promised', async (_what, more, count, answer) => {
     let broken = false
     const { vm, screen } = setup('优秀党员', {
       doExcellentList: (n: number) => (broken ? answer() : page('excellentPersonList', 45, (i) => ({ excellentPersonName: 'e' + i }))(n)),
     })
     screen.enter()
     await settle()
+    await vi.advanceTimersByTimeAsync(2000)
     broken = true
-    await vm.getDispatch(false)
-    expect(vm.publicContentList).toHaveLength(20)
+    await vm.getDispatch(more)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect([vm.publicContentList.length, vm.hasMore]).toEqual([count, true])
+  })
+
+  it('a late first page without its list leaves the rows of the sub-tab marked since', async () => {
+    let late: ((v: unknown) => void) | undefined
+    const { vm, screen } = setup('申请查询', { doWantTable: () => () => new Promise((resolve) => (late = resolve)) })
+    screen.enter()
+    await vm.partyPublicSubClick(3)
+    expect(vm.selectedTableRecord).toHaveLength(20)
+    late!(withoutList())
+    await settle()
+    expect(vm.selectedTableRecord).toHaveLength(20)
   })
 
   it('a return keeps tabs, rows and page numbers without a request; a forward entry starts afresh', async () => {

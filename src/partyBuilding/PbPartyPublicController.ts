@@ -118,20 +118,37 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
   const contentList = reactive<DocumentRow[]>([])
   const publicContentList = reactive<HonourRow[]>([])
   const pageSize = 20
-  const list = <R>(method: ListMethod, listName: string, make: (e: Entry) => R, into: R[]): PagedList =>
-    paging.list({ name: method, fetch: (n, size) => service[method](n, size), rows: rowsOf(listName, make), into, guarded: false, more: byPageCount, pageSize })
+  /**
+   * One of the ten lists, under the sub-tab `title`. An answer without its list
+   * adds no rows and leaves `hasMore`; on page 1 the rows of its kind are gone
+   * all the same, while its sub-tab is still the one marked.
+   */
+  const list = <R>(title: string, method: ListMethod, listName: string, make: (e: Entry) => R, into: R[]): PagedList =>
+    paging.list({
+      name: method,
+      fetch: (n, size) =>
+        service[method](n, size).then((answer) => {
+          if (n === 1 && !hasList(answer, listName) && screenTabs.markedTitle() === title) into.splice(0)
+          return answer
+        }),
+      rows: rowsOf(listName, make),
+      into,
+      guarded: false,
+      more: byPageCount,
+      pageSize,
+    })
 
   const loaders = {
-    want: list('doWantTable', 'wantJoinPartyList', cells(['userName', 'fileName', 'insertdate'], SUBMITTED), selectedTableRecord),
-    active: list('doActiveTable', 'activistList', cells(PERSON_FIELDS.slice(0, 5)), selectedTableRecord),
-    develop: list('doDevelopTable', 'developObjectList', cells(PERSON_FIELDS), selectedTableRecord),
-    pre: list('doPreTable', 'prepList', cells(PERSON_FIELDS), selectedTableRecord),
-    member: list('doMemberTable', 'partyMemberList', cells(['userName', 'sex', 'ethnic', 'birthDate', 'education', 'joinTime', 'tarvelinName']), selectedTableRecord),
-    application: list('doApplicationList', 'applicationList', documentRow, contentList),
-    proposal: list('doProposalList', 'proposalList', documentRow, contentList),
-    excellent: list('doExcellentList', 'excellentPersonList', honourRow('excellentPersonFlg', 'excellentPersonName'), publicContentList),
-    worker: list('doWorkerList', 'workerList', honourRow('workerFlg', 'workerName'), publicContentList),
-    advance: list('doAdvanceList', 'advancedOrganizationList', honourRow('flg', 'name'), publicContentList),
+    want: list(WANT_QUERY, 'doWantTable', 'wantJoinPartyList', cells(['userName', 'fileName', 'insertdate'], SUBMITTED), selectedTableRecord),
+    active: list('积极分子', 'doActiveTable', 'activistList', cells(PERSON_FIELDS.slice(0, 5)), selectedTableRecord),
+    develop: list('发展对象', 'doDevelopTable', 'developObjectList', cells(PERSON_FIELDS), selectedTableRecord),
+    pre: list('预备党员', 'doPreTable', 'prepList', cells(PERSON_FIELDS), selectedTableRecord),
+    member: list(MEMBER, 'doMemberTable', 'partyMemberList', cells(['userName', 'sex', 'ethnic', 'birthDate', 'education', 'joinTime', 'tarvelinName']), selectedTableRecord),
+    application: list('申请书', 'doApplicationList', 'applicationList', documentRow, contentList),
+    proposal: list('倡议书', 'doProposalList', 'proposalList', documentRow, contentList),
+    excellent: list('优秀党员', 'doExcellentList', 'excellentPersonList', honourRow('excellentPersonFlg', 'excellentPersonName'), publicContentList),
+    worker: list('优秀党务工作者', 'doWorkerList', 'workerList', honourRow('workerFlg', 'workerName'), publicContentList),
+    advance: list('先进基层党组织', 'doAdvanceList', 'advancedOrganizationList', honourRow('flg', 'name'), publicContentList),
   }
 
   /** the sub-tabs whose rows open a detail, with their kind code */

@@ -22,6 +22,7 @@ const DEFAULTS: AnswerTable<typeof PbPartyPublicLoveService> = {
   doCareInsert: () => 1,
 }
 type Over = Partial<typeof DEFAULTS>
+type Deferred = { resolve: (v: unknown) => void; reject: (e: unknown) => void }
 
 const entered = (title: string, over?: Over) => enterController(PbPartyPublicLoveController, DEFAULTS, { title }, over)
 type Vm = Awaited<ReturnType<typeof entered>>['vm']
@@ -221,6 +222,22 @@ describe('care form', () => {
     expect(vm.submitResult).toBe('提交失败')
     await vi.advanceTimersByTimeAsync(1)
     expect([vm.submitResult, vm.insertDto.title, marked(vm)]).toEqual(['', '看望王大爷', ['发布关爱']])
+  })
+
+  it.each([
+    ['a refusal', (d: Deferred) => d.resolve(0)],
+    ['a failure', (d: Deferred) => d.reject(new Error('offline'))],
+  ])('while the message is on its way "提交" is off and a second tap posts nothing; %s turns it on again', async (_what, settleIt) => {
+    let pending: Deferred | undefined
+    const { vm, calls } = await form({ doCareInsert: () => () => new Promise((resolve, reject) => (pending = { resolve, reject })) })
+    fill(vm)
+    const first = vm.careSubmit()
+    expect(vm.canSubmit).toBe(false)
+    await vm.careSubmit()
+    expect(calls.filter((c) => c[0] === 'doCareInsert')).toHaveLength(1)
+    settleIt(pending!)
+    await first
+    expect(vm.canSubmit).toBe(true)
   })
 
   it('the answer "1" as text is success too', async () => {

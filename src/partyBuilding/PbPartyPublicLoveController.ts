@@ -6,6 +6,7 @@ import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { hasList, idOf, isRecord, listOf, logFailure, text } from '@/framework/frame/answer'
 import { loginGate } from './loginGate'
 import { applyWriteAnswer, formMessages, formValid, trackEdits, type FieldRule } from '@/framework/frame/form'
+import { oneAtATime } from '@/framework/frame/leaveForm'
 import { tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
 import { PbPartyPublicLoveService } from './PbPartyPublicLoveService'
 
@@ -68,6 +69,8 @@ export function PbPartyPublicLoveController(screen: Pick<ScreenContext, 'onBefor
   const pageSize = 20
   /** the gate sent the member to the login from the form tab; a return logged in runs the lookup */
   let gateOpen = false
+  /** a second tap while the message is on its way would post it twice */
+  const sending = oneAtATime()
 
   const careLoader = paging.list({ name: 'PB_PUBLIC_CARE_LIST', fetch: (n, s) => service.doCareList(n, s), rows: careRows, into: loveRecordList, guarded: false, more: byPageCount, pageSize })
   const myCareLoader = paging.list({ name: 'PB_PUBLIC_MY_CARE_LIST', fetch: (n, s) => service.doMyCareList(n, s), rows: careRows, into: myLoveRecordList, guarded: false, more: byPageCount, pageSize })
@@ -101,8 +104,9 @@ export function PbPartyPublicLoveController(screen: Pick<ScreenContext, 'onBefor
     get messages(): string[] {
       return formMessages(RULES, vm.insertDto, vm.edited)
     },
+    /** valid, and no message still waiting for its answer */
     get canSubmit(): boolean {
-      return formValid(RULES, vm.insertDto)
+      return formValid(RULES, vm.insertDto) && !sending.pending
     },
 
     /** forward entries only: fresh tabs, the tab named by `title` selected as a tap does */
@@ -145,7 +149,7 @@ export function PbPartyPublicLoveController(screen: Pick<ScreenContext, 'onBefor
         .catch((err) => logFailure('PB_PUBLIC_ASPIRATION', err))
     },
     careSubmit(): Promise<void> {
-      return vm.canSubmit ? vm.careInsert() : Promise.resolve()
+      return vm.canSubmit ? sending.run(() => vm.careInsert()) : Promise.resolve()
     },
     /** sent as typed; without a known author no `userid` travels */
     careInsert(): Promise<void> {

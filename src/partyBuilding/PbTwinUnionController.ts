@@ -8,7 +8,7 @@ export const TYPE_LIST = TYPE_ACTIVITY
 
 export const UNION_TAB = '联合党委'
 export const DYNAMIC_TAB = '活动动态'
-/** the kind code an activity opens its detail with */
+/** the kind code an activity opens its detail with: the union controller's own detail of the activity, not the people twinning's */
 export const ACTIVITY_KIND = '嘎查社区结对共建-活动动态'
 
 /** the list area: its top below the top of the content, and what the window height loses */

@@ -101,9 +101,12 @@ test.describe('care board', () => {
     await expect(board(page).locator('.love-message')).toHaveCount(0)
     await expect(submit(page)).toBeEnabled()
 
-    await server.fault({ key: 'PB_PUBLIC_CARE_INSERT', body: 0, times: 1 })
+    // a slow refusal: while it is on its way "提交" is off, so a second tap sends nothing
+    await server.fault({ key: 'PB_PUBLIC_CARE_INSERT', body: 0, delayMs: 400, times: 1 })
     await submit(page).click()
+    await expect(submit(page)).toBeDisabled()
     await expect(board(page).locator('.love-result')).toHaveText('提交失败')
+    await expect(submit(page)).toBeEnabled()
     await page.clock.runFor(5000)
     await expect(board(page).locator('.love-result')).toHaveText('')
 

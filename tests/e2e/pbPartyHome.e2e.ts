@@ -162,9 +162,12 @@ test.describe('member home behind the login', () => {
     await formField(page, '请输入心声内容').fill('希望每月组织一次集中学习。')
     await expect(submit(page)).toBeEnabled()
 
-    await server.fault({ key: 'PB_HOME_HEART_INSERT', body: 0, times: 1 })
+    // a slow refusal: while it is on its way "提交" is off, so a second tap sends nothing
+    await server.fault({ key: 'PB_HOME_HEART_INSERT', body: 0, delayMs: 400, times: 1 })
     await submit(page).click()
+    await expect(submit(page)).toBeDisabled()
     await expect(home(page).locator('.home-result')).toHaveText('提交失败')
+    await expect(submit(page)).toBeEnabled()
     await page.clock.runFor(5000)
     await expect(home(page).locator('.home-result')).toHaveText('')
 
