@@ -76,6 +76,44 @@ describe('the route table', () => {
     expect(row && [statePath(row), pagePath(row), controllerName(row)]).toEqual([path, page, controller])
   })
 
+  // a screen reads its parameters by name and in path order: a row that loses, gains or reorders one breaks every entry into it
+  it('the parameter sets of the states, each in path order, and how many states take each', () => {
+    const sets = new Map<string, number>()
+    for (const r of routeTable.filter((r) => r.folder !== 'extends')) sets.set(r.params.join(','), (sets.get(r.params.join(',')) ?? 0) + 1)
+    expect(Object.fromEntries(sets)).toEqual({
+      '': 50,
+      backNum: 23,
+      'muquId,muquName': 14,
+      id: 7,
+      'id,kbn': 6,
+      communityId: 6,
+      title: 5,
+      noticeId: 2,
+      community: 2,
+      businessId: 1,
+      newsId: 1,
+      index: 1,
+      guideDetail: 1,
+      tabName: 1,
+      'muquName,id,dataType': 1,
+      'muquId,muquName,id,titleType,dataType': 1,
+      'id,titleType,dataType': 1,
+      'type,communityId': 1,
+      'id,communityId': 1,
+      'muquId,muquName,displayNum': 1,
+      'news,communityId': 1,
+      'difId,id,backNum': 1,
+      'index,firstIndex,isInput': 1,
+    })
+  })
+
+  it('the states name 22 parameters in all', () => {
+    const used = new Set(routeTable.filter((r) => r.folder !== 'extends').flatMap((r) => [...r.params]))
+    expect([...used].sort()).toEqual(
+      names('backNum businessId community communityId dataType difId displayNum firstIndex guideDetail id index isInput kbn muquId muquName news newsId noticeId tabName title titleType type'),
+    )
+  })
+
   it('only the video screen is built afresh on each entry', () => {
     expect(routeTable.filter((r) => 'cache' in r && r.cache === false).map((r) => r.name)).toEqual(['pbVideo'])
   })

@@ -6,7 +6,9 @@ import { app, CONFIG, rootFontSize } from './app'
 import { setDevice } from './device'
 import { createFakeDevice, type FakeDevice } from './device/fake'
 import { createBrowserDevice } from './device/browser'
-import { deviceReadyStep, exitRule, runStep } from './run'
+import { deviceReadyStep, exitRule, onHardwareBack, runStep, sheets } from './run'
+import { installScreenParts } from './setup/screenParts'
+import { createApp } from 'vue'
 import { pressBackButton, resetBackButton } from './screen/backButton'
 
 describe('root font size', () => {
@@ -83,5 +85,40 @@ describe('exit rule', () => {
     dev.pressBack()
     pressBackButton()
     expect(dev.exited).toBe(1)
+  })
+
+  describe('a sheet on show takes the press: it closes as a tap beside it does, and nothing else happens', () => {
+    /** sheets' overlays as the widget library leaves them in the page: [z-index, shown, fading out] */
+    function overlays(list: Array<[number, boolean, boolean?]>) {
+      return list.map(([z, shown, leaving]) => {
+        const el = document.createElement('div')
+        el.className = 'van-overlay' + (leaving ? ' van-fade-leave-active' : '')
+        el.style.zIndex = String(z)
+        if (!shown) el.style.display = 'none'
+        const taps = vi.fn()
+        el.addEventListener('click', taps)
+        document.body.appendChild(el)
+        return taps
+      })
+    }
+    // the launcher shows no sheet: the check comes with the portal screens' parts
+    beforeEach(() => installScreenParts(createApp({})))
+    afterEach(() => {
+      document.querySelectorAll('.van-overlay').forEach((el) => el.remove())
+      sheets.takeBack = () => false
+    })
+
+    it.each<[string, Array<[number, boolean, boolean?]>, number | null]>([
+      ['one sheet', [[2001, true]], 0],
+      ['the topmost of two', [[2001, true], [2003, true]], 1],
+      ['a hidden one is no sheet on show', [[2001, false]], null],
+      ['nor one fading out', [[2001, true, true]], null],
+    ])('%s', (_what, list, closed) => {
+      const taps = overlays(list)
+      onHardwareBack()
+      expect(taps.map((t) => t.mock.calls.length)).toEqual(taps.map((_, i) => (i === closed ? 1 : 0)))
+      // without a sheet, the screens' rule: here the launcher's exit toast
+      expect(dev.calls.filter((c) => c.name === 'toast')).toHaveLength(closed === null ? 1 : 0)
+    })
   })
 })

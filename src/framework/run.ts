@@ -64,8 +64,12 @@ function parseFeatures(features?: string) {
   return { location: opts.location === 'yes', toolbarPosition: opts.toolbarposition === 'top' ? ('top' as const) : undefined, closeButtonCaption: opts.closebuttoncaption }
 }
 
-/** back on a screen with history goes back; on the launcher or at the start, the exit rule */
+/** whether a sheet on show took the press (popup/sheets.ts); set with the portal screens' parts, as the launcher shows none */
+export const sheets = { takeBack: (): boolean => false }
+
+/** a sheet on show closes; back on a screen with history goes back; on the launcher or at the start, the exit rule */
 export function onHardwareBack(): void {
+  if (sheets.takeBack()) return
   if (hasPreviousScreen() && currentStateName() !== 'home') goBack()
   else exitRule()
 }

@@ -93,6 +93,32 @@ test.describe('screens and history', () => {
     expect((await device()).exited).toBe(1)
   })
 
+  // a sheet shows apart from its screen: a step back under it would leave it over the list, taking its taps
+  for (const [row, sheet] of [
+    ['请假人', '.ui-leave-sheet'],
+    ['开始时间', '.van-calendar'],
+  ] as const) {
+    test(`back button with the outing form's "${row}" sheet on show closes the sheet; the next press leaves the form`, async ({ page }) => {
+      await useFakeDevice(page)
+      await page.goto('/#/scHome')
+      await page.locator('[data-screen="scHome"] [data-block="communities"] .sc-community-tile').first().click()
+      await page.locator('[data-screen="scCommunity"] .sc-tile', { hasText: '外出信息' }).click()
+      await page.locator('[data-screen="scLeaveService"]').getByText('申请外出').click()
+      const form = page.locator('[data-screen="scApplyLeave"]')
+      await form.locator('.ui-leave-row', { hasText: row }).click()
+      await expect(page.locator(sheet)).toBeVisible()
+      // a press while the loading overlay shows is the overlay's
+      await expect(page.locator('[data-overlay]')).toHaveCount(0)
+      const press = () => page.evaluate(() => (window.__device as unknown as { pressBack(): void }).pressBack())
+      await press()
+      await expect(page.locator(sheet)).toBeHidden()
+      await expect(form).toBeVisible()
+      await press()
+      await expect(page.locator('[data-screen="scLeaveService"]')).toBeVisible()
+      await expect(page.locator(sheet)).toBeHidden()
+    })
+  }
+
   test('back button on a portal screen goes back', async ({ page }) => {
     await useFakeDevice(page)
     await page.goto('/')
