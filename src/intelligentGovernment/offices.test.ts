@@ -82,6 +82,29 @@ describe('the office table', () => {
     ])
   })
 
+  it('names the village or community each local card serves', () => {
+    const group = (code: string, type: string) => OFFICE_TABLE.find((o) => o.code === code)!.staff!.find((g) => g.type === type)!.peopleList.map((p) => p.position)
+    const village = /^.+嘎查$/
+    const community = /^.+社区$/
+    const count = (list: string[], re: RegExp) => list.filter((t) => re.test(t)).length
+    /** group, the pattern of a place's position (the place is group 1), villages, communities */
+    const cases: Array<[string[], RegExp, number, number]> = [
+      [group('FL', '基层妇联主任'), /^(.+)$/, 9, 7],
+      [group('TW', '成员').slice(1), /^(.+)团支部书记$/, 9, 7],
+      [group('GXXYD', '社区'), /^(.+)工作委员会组长$/, 0, 7],
+      [group('GXXYD', '嘎查'), /^(.+)工作委员会组长$/, 9, 0],
+      [group('TJGZZ', '成员'), /^(.+?)(?:统计)?助理$/, 9, 0],
+    ]
+    for (const [positions, re, villages, communities] of cases) {
+      const places = positions.map((t) => re.exec(t)?.[1] ?? '')
+      expect([count(places, village), count(places, community)], positions.join()).toEqual([villages, communities])
+    }
+    expect(group('TW', '成员')[0]).toMatch(/^塔尔维林镇/)
+    expect(group('TJGZZ', '领导')[0]).toMatch(/^塔尔维林镇/)
+    // one village assistant's position reads "助理" alone after the village
+    expect(group('TJGZZ', '成员').filter((t) => !t.endsWith('统计助理'))).toHaveLength(1)
+  })
+
   it('gives each sub-tab row its share and the pane headings where they differ from the label', () => {
     const shares = Object.fromEntries(OFFICE_TABLE.map((o) => [o.code, o.subWidth]))
     expect(shares).toMatchObject({ CZS: 25, RKJSB: 25, MZS: 50, GT: 30, FL: 30, MQYLBX: 48, LDBZS: 48, GXXYD: 70, XMSYGZZ: 42.8, WHZ: 42.8 })

@@ -59,6 +59,9 @@ test.describe('opinion messages', () => {
     ['a missing name', { ...good, name: '' }, '[姓名]、[邮箱]、[联系电话]、[标题]、[内容]不能为空'],
     ['an upper-case address', { ...good, email: 'Urna@example.cn' }, '请输入正确[邮箱]！'],
     ['a bad address and a landline', { ...good, email: 'urna', telephone: '0470-6012301' }, '请输入正确[邮箱]！'],
+    // the box hands on what was typed: blanks are neither dropped nor taken for an empty box
+    ['an address between blanks', { ...good, email: ' urna@example.cn ' }, '请输入正确[邮箱]！'],
+    ['an address of one blank', { ...good, email: ' ' }, '请输入正确[邮箱]！'],
     ['a landline', { ...good, telephone: '0470-6012301' }, '请输入正确[联系电话]！'],
   ] as const) {
     test(`the form refuses ${what}: "${message}", nothing posted`, async ({ page, server }) => {
