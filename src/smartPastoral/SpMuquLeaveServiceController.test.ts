@@ -67,3 +67,29 @@ describe('the contact cards', () => {
     expect(toasts).toEqual(['提交成功！请等待审核。'])
   })
 })
+
+describe('the consultation history', () => {
+  useFakeClockAndQuietWarnings()
+  const consults = (n: number, total = n) => () => ({ consultList: Array.from({ length: n }, (_, i) => ({ title: 't' + i, qusetion: 'q' + i })), consultCount: total })
+  const none = () => ({})
+  const base = { getLianxikaInfo: none, createPoliceConsult: none, getXiangmuInfo: none, getDangZhengwuInfo: none, getLinliHelpInfo: none, createHelp: none, getBaoxianInfo: none }
+
+  it.each<[string, boolean, () => unknown, boolean]>([
+    ['a next page with rows collapses the expanded row', true, consults(20, 40), false],
+    ['a refresh with rows collapses it too', false, consults(3), false],
+    ['an empty next page changes nothing: the row stays expanded', true, consults(0), true],
+    ['an empty refresh changes nothing', false, consults(0), true],
+    ['a failed load changes nothing either', true, () => new Error('503'), true],
+  ])('%s', async (_case, isLoadingMore, next, expanded) => {
+    const { vm, answers } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(
+      SpMuquLeaveServiceController,
+      { ...base, getZhengceInfo: consults(20, 40) },
+      { muquId: '101', muquName: '巴彦嘎查' },
+    )
+    await vm.tabClick(1)
+    vm.changeAnswerDisplay(1, true)
+    answers.getZhengceInfo = next
+    await vm.getZhengceInfo(isLoadingMore)
+    expect(vm.zhengceList[1].display).toBe(expanded)
+  })
+})

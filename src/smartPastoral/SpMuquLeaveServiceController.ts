@@ -84,9 +84,11 @@ export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBefo
       return lists[0].load(false)
     },
     async getZhengceInfo(isLoadingMore: boolean) {
+      const rows = vm.zhengceList
+      const [length, first] = [rows.length, rows[0]]
       await lists[1].load(isLoadingMore)
-      // every load collapses every row
-      for (const row of vm.zhengceList) row.display = false
+      // a page with rows collapses every row; an empty or failed one changes nothing
+      if (rows.length !== length || rows[0] !== first) for (const row of rows) row.display = false
     },
     tabClick(index: number) {
       tapTab(vm.tabTitle, index)
