@@ -93,3 +93,30 @@ describe('the consultation history', () => {
     expect(vm.zhengceList[1].display).toBe(expanded)
   })
 })
+
+describe('the question and help writes', () => {
+  useFakeClockAndQuietWarnings()
+  const none = () => ({})
+  const answers = { getLianxikaInfo: none, getZhengceInfo: none, createPoliceConsult: none, getXiangmuInfo: none, getDangZhengwuInfo: none, getLinliHelpInfo: none, createHelp: none, getBaoxianInfo: none }
+
+  it.each([
+    ['createPoliceConsult', 'consult'],
+    ['createHelp', 'help'],
+  ] as const)('%s: a second tap while the first is on its way posts nothing; the button comes back with the answer', async (method, form) => {
+    let release: (v: unknown) => void = () => {}
+    const { vm, calls } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(
+      SpMuquLeaveServiceController,
+      { ...answers, [method]: () => new Promise((r) => (release = r)) },
+      { muquId: '101', muquName: '巴彦嘎查' },
+    )
+    vm[form] = { ...good }
+    const first = vm[method]()
+    expect(vm.sending.pending).toBe(true)
+    await vm[method]()
+    expect(calls.filter((c) => c[0] === method)).toHaveLength(1)
+    release(1)
+    await first
+    expect(vm.sending.pending).toBe(false)
+    expect(toasts).toEqual(['提交成功！请等待审核。'])
+  })
+})
