@@ -67,3 +67,56 @@ describe('the contact cards', () => {
     expect(toasts).toEqual(['提交成功！请等待审核。'])
   })
 })
+
+describe('the consultation history', () => {
+  useFakeClockAndQuietWarnings()
+  const consults = (n: number, total = n) => () => ({ consultList: Array.from({ length: n }, (_, i) => ({ title: 't' + i, qusetion: 'q' + i })), consultCount: total })
+  const none = () => ({})
+  const base = { getLianxikaInfo: none, createPoliceConsult: none, getXiangmuInfo: none, getDangZhengwuInfo: none, getLinliHelpInfo: none, createHelp: none, getBaoxianInfo: none }
+
+  it.each<[string, boolean, () => unknown, boolean]>([
+    ['a next page with rows collapses the expanded row', true, consults(20, 40), false],
+    ['a refresh with rows collapses it too', false, consults(3), false],
+    ['an empty next page changes nothing: the row stays expanded', true, consults(0), true],
+    ['an empty refresh changes nothing', false, consults(0), true],
+    ['a failed load changes nothing either', true, () => new Error('503'), true],
+  ])('%s', async (_case, isLoadingMore, next, expanded) => {
+    const { vm, answers } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(
+      SpMuquLeaveServiceController,
+      { ...base, getZhengceInfo: consults(20, 40) },
+      { muquId: '101', muquName: '巴彦嘎查' },
+    )
+    await vm.tabClick(1)
+    vm.changeAnswerDisplay(1, true)
+    answers.getZhengceInfo = next
+    await vm.getZhengceInfo(isLoadingMore)
+    expect(vm.zhengceList[1].display).toBe(expanded)
+  })
+})
+
+describe('the question and help writes', () => {
+  useFakeClockAndQuietWarnings()
+  const none = () => ({})
+  const answers = { getLianxikaInfo: none, getZhengceInfo: none, createPoliceConsult: none, getXiangmuInfo: none, getDangZhengwuInfo: none, getLinliHelpInfo: none, createHelp: none, getBaoxianInfo: none }
+
+  it.each([
+    ['createPoliceConsult', 'consult'],
+    ['createHelp', 'help'],
+  ] as const)('%s: a second tap while the first is on its way posts nothing; the button comes back with the answer', async (method, form) => {
+    let release: (v: unknown) => void = () => {}
+    const { vm, calls } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(
+      SpMuquLeaveServiceController,
+      { ...answers, [method]: () => new Promise((r) => (release = r)) },
+      { muquId: '101', muquName: '巴彦嘎查' },
+    )
+    vm[form] = { ...good }
+    const first = vm[method]()
+    expect(vm.sending.pending).toBe(true)
+    await vm[method]()
+    expect(calls.filter((c) => c[0] === method)).toHaveLength(1)
+    release(1)
+    await first
+    expect(vm.sending.pending).toBe(false)
+    expect(toasts).toEqual(['提交成功！请等待审核。'])
+  })
+})

@@ -5,6 +5,7 @@ import { PopupService } from '@/framework/popup/PopupService'
 import { FileDownloadService } from '@/framework/files/FileDownloadService'
 import { isWriteSuccess, logFailure, text, type Entry } from '@/framework/frame/answer'
 import { createPaging } from '@/framework/frame/paging'
+import { oneAtATime } from '@/framework/frame/leaveForm'
 import { tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
 import { villageOf } from './village'
 // the card search's name goes out as the industrialization screens' does
@@ -51,6 +52,19 @@ export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBefo
     villageList(paging, 'SP_MUQU_SERVE_LINLI_HUZU', 'herdsmanHelpList', 'herdsmanHelpCount', (n, s) => service.getLinliHelpInfo(muquId, muquName, n, s), helpRow),
     villageList(paging, 'SP_MUQU_SERVE_CANBAO', 'insuredList', 'insuredCount', (n, s) => service.getBaoxianInfo(muquId, muquName, n, s), articleRow('id', 'name')),
   ] as const
+  // one write at a time: the submit buttons are off while a form is on its way
+  const sending = oneAtATime()
+  /** a checked form's write: answer 1 is sent, and `sent` comes 1500 ms later; a failure only logs */
+  const send = (name: string, write: () => Promise<unknown>, sent: () => void) =>
+    sending.run(async () => {
+      try {
+        if (!isWriteSuccess(await write())) return PopupService.showToast(NOT_SENT)
+        PopupService.showToast(SENT)
+        setTimeout(sent, SENT_MS)
+      } catch (err) {
+        logFailure(name, err)
+      }
+    })
   const openInfo = (id: string, dataType: string) => enterState('spMuquInfoDetail', { muquName, id, dataType })
 
   const vm = reactive({
@@ -58,6 +72,7 @@ export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBefo
     muquName,
     paging,
     search,
+    sending,
     tabTitle: tabRow(SERVICE_TABS, 0) as TabEntry[],
     displayNum: 1,
     lianxikaList: lists[0].rows as string[][],
@@ -84,9 +99,11 @@ export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBefo
       return lists[0].load(false)
     },
     async getZhengceInfo(isLoadingMore: boolean) {
+      const rows = vm.zhengceList
+      const [length, first] = [rows.length, rows[0]]
       await lists[1].load(isLoadingMore)
-      // every load collapses every row
-      for (const row of vm.zhengceList) row.display = false
+      // a page with rows collapses every row; an empty or failed one changes nothing
+      if (rows.length !== length || rows[0] !== first) for (const row of rows) row.display = false
     },
     tabClick(index: number) {
       tapTab(vm.tabTitle, index)
@@ -106,37 +123,23 @@ export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBefo
       const row = vm.zhengceList[index]
       if (row) row.display = display
     },
-    async createPoliceConsult() {
+    createPoliceConsult() {
       const problem = sendProblem(vm.consult, false)
       if (problem) return PopupService.showToast(problem)
-      try {
-        const answer = await service.createPoliceConsult(given(vm.consult.title), muquName, given(vm.consult.mark))
-        if (!isWriteSuccess(answer)) return PopupService.showToast(NOT_SENT)
-        PopupService.showToast(SENT)
-        setTimeout(() => {
-          vm.zhengceDisplayFlag = FORM_VIEW
-          vm.consult = {}
-        }, SENT_MS)
-      } catch (err) {
-        logFailure('SP_MUQU_SERVE_ZHENGCE_CREATE', err)
-      }
+      return send('SP_MUQU_SERVE_ZHENGCE_CREATE', () => service.createPoliceConsult(given(vm.consult.title), muquName, given(vm.consult.mark)), () => {
+        vm.zhengceDisplayFlag = FORM_VIEW
+        vm.consult = {}
+      })
     },
-    async createHelp() {
+    createHelp() {
       const h = vm.help
       const problem = sendProblem(h, true)
       if (problem) return PopupService.showToast(problem)
-      try {
-        // a name over its limit leaves the box unset: the write goes without it
-        const answer = await service.createHelp(given(h.title), muquId, given(h.mark), boxValue(h.userName, NAME_MAX), given(h.phone))
-        if (!isWriteSuccess(answer)) return PopupService.showToast(NOT_SENT)
-        PopupService.showToast(SENT)
-        setTimeout(() => {
-          vm.helpDisplayFlag = LIST_VIEW
-          vm.help = {}
-        }, SENT_MS)
-      } catch (err) {
-        logFailure('SP_MUQU_SERVE_LINLI_HUZU_CREATE', err)
-      }
+      // a name over its limit leaves the box unset: the write goes without it
+      return send('SP_MUQU_SERVE_LINLI_HUZU_CREATE', () => service.createHelp(given(h.title), muquId, given(h.mark), boxValue(h.userName, NAME_MAX), given(h.phone)), () => {
+        vm.helpDisplayFlag = LIST_VIEW
+        vm.help = {}
+      })
     },
     openDeclar: (row: ArticleRow) => openInfo(row.id, '6'),
     openPolitics: (row: ArticleRow) => openInfo(row.id, '7'),

@@ -145,6 +145,23 @@ describe('village family-ranch screen', () => {
   })
 })
 
+describe('village tourism screen', () => {
+  it('no tab tap hides load-more: back on the policies it shows while page 1 is asked again', async () => {
+    let release: (v: unknown) => void = () => {}
+    const { vm, answers } = await enterController<{ getZhengceInfo: () => unknown }, IndustryVm>(SpMuquTourismController as never, { getZhengceInfo: () => policies(20, 22) }, VILLAGE)
+    await vi.advanceTimersByTimeAsync(HOLD_OFF_MS)
+    expect(vm.paging.hasMore).toBe(true)
+    await vm.tabClick(1)
+    expect(vm.paging.hasMore).toBe(true)
+    answers.getZhengceInfo = () => new Promise((r) => (release = r))
+    const back = vm.tabClick(0)
+    expect(vm.paging.hasMore).toBe(true)
+    release(policies(20, 22))
+    await back
+    expect(vm.paging.hasMore).toBe(false)
+  })
+})
+
 describe('village market services', () => {
   const notices = (n: number, list = 'tradeMarketList') => ({ [list]: Array.from({ length: n }, (_, i) => ({ title: 't' + i, content: 'c' + i })), count: n })
 

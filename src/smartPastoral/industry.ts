@@ -83,8 +83,8 @@ export interface IndustryOptions {
   policyTab: number
   /** the overview table with the name search, on its tab */
   overview?: ListSpec<OverviewRow> & { fetch: SearchFetch; tab: number; heads: readonly TableHead[] }
-  /** a policy-tab tap leaves load-more as it is until the answer (the village tourism screen) */
-  policyTapKeepsMore?: boolean
+  /** a tab tap leaves load-more as it is, until the policies' answer (the village tourism screen) */
+  tapsKeepMore?: boolean
   /** how near the end of a list (a share of the view) load-more fires */
   distance: number
 }
@@ -113,7 +113,7 @@ const RANCH = section(2, ['政策指导', '概况'], 30, 3, RANCH_TABLE)
 const TOURISM = section(3, ['政策指导', '牧人之家概况', '全旗旅游资源'], 33, 5)
 
 /** a list screen: its section, whether it is a village's, the rest of its options, its lists' names in log lines */
-interface ScreenRow extends Pick<IndustryOptions, 'village' | 'opening' | 'label' | 'policyTapKeepsMore' | 'distance'> {
+interface ScreenRow extends Pick<IndustryOptions, 'village' | 'opening' | 'label' | 'tapsKeepMore' | 'distance'> {
   section: IndustrySection
   policies: string
   overview?: string
@@ -125,7 +125,7 @@ const SCREENS = {
   spFamilyFarm: { section: RANCH, village: false, opening: 2, distance: 0.07, label: '政策指导', policies: 'SP_CHANYE_HOME_ZHENGCE', overview: 'SP_CHANYE_HOME' },
   spMuquFamilyFarm: { section: RANCH, village: true, opening: 1, distance: 0.07, label: '政策指导', policies: 'SP_MUQU_FARM_ZHENCE', overview: 'SP_MUQU_FAMILY_FARM' },
   spMurenzhijia: { section: TOURISM, village: false, opening: 2, distance: 0.07, label: '政策指导', policies: 'SP_CHANYE_LVYOU_ZHENGCE' },
-  spMuquTourism: { section: TOURISM, village: true, opening: 1, distance: 0.01, label: '政策指导', policies: 'SP_MUQU_LVYOU_ZHENCE', policyTapKeepsMore: true },
+  spMuquTourism: { section: TOURISM, village: true, opening: 1, distance: 0.01, label: '政策指导', policies: 'SP_MUQU_LVYOU_ZHENCE', tapsKeepMore: true },
 } satisfies Record<string, ScreenRow>
 
 export type IndustryScreen = keyof typeof SCREENS
@@ -215,8 +215,7 @@ export function industryController(o: IndustryOptions, screen: Ctx) {
       if (!tapTab(vm.tabTitle, index)) return Promise.resolve()
       const tab = index + 1
       vm.displayNum = tab
-      const keeps = tab === o.policyTab && o.policyTapKeepsMore
-      if (!keeps) paging.hasMore = false
+      if (!o.tapsKeepMore) paging.hasMore = false
       return vm.loadTab(tab)
     },
     init(): Promise<void> {

@@ -138,3 +138,31 @@ test.describe('village appointment', () => {
     ])
   })
 })
+
+// a back press with a picker or the sheet open leaves none of them over the village home
+const OPEN_AND_BACK: Array<[string, string, string]> = [
+  ['spMuquLeave', '请假人', 'the person sheet'],
+  ['spMuquLeave', '状态', 'the status sheet'],
+  ['spMuquLeave', '开始时间', 'the date picker'],
+  ['spMuquLeave', '返回时间', 'the time picker'],
+  ['spMuquOrder', '开始时间', 'the date picker'],
+  ['spMuquOrder', '结束时间', 'the time picker'],
+]
+test.describe('leaving a form with a picker open', () => {
+  for (const [state, row, what] of OPEN_AND_BACK) {
+    test(`${state}: ${what} closes on the back button`, async ({ page }) => {
+      await page.goto('/#/spMuquIndex/101/巴彦嘎查')
+      const home = screen(page, 'spMuquIndex')
+      await home.getByText(state === 'spMuquLeave' ? '外出信息' : '办事预约').click()
+      await page.locator(`[data-screen="${state}"] .ui-leave-row`, { hasText: row }).click()
+      if (what === 'the time picker') await page.locator('.van-calendar .van-calendar__day--selected').click()
+      await expect(page.locator('.van-popup:visible')).toHaveCount(1)
+      await page.goBack()
+      await expect(home).toBeVisible()
+      await expect(page.locator('.van-popup:visible, .van-overlay:visible')).toHaveCount(0)
+      // the village home takes taps again
+      await home.getByText(state === 'spMuquLeave' ? '办事预约' : '外出信息').click()
+      await expect(page.locator(`[data-screen="${state === 'spMuquLeave' ? 'spMuquOrder' : 'spMuquLeave'}"]`)).toBeVisible()
+    })
+  }
+})

@@ -94,4 +94,23 @@ test.describe('village convenience services', () => {
     await page.waitForTimeout(200)
     expect(await downloads(page)).toHaveLength(1)
   })
+
+  test('the lists of tabs 2 to 6 lie in areas the screen height less 190 px high, cut at the bottom bar', async ({ page }) => {
+    await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
+    const s = screen(page, 'spMuquLeaveService')
+    await expect(s.locator('.sp-cards-row')).toHaveCount(7)
+    for (const tab of ['政策法规咨询', '涉牧项目申报', '党务政务公开', '邻里互助', '全民参保']) {
+      await s.getByRole('tab', { name: tab }).click()
+      if (tab === '政策法规咨询') await s.getByText('查看更多').click()
+      const area = s.locator('[data-block] .ui-scroll')
+      await expect(area.locator('.sp-consult, .sp-item').first()).toBeVisible()
+      const [height, top, bar, screenHeight] = await area.evaluate((e) => [
+        e.getBoundingClientRect().height,
+        e.getBoundingClientRect().top,
+        e.closest('[data-screen]')!.querySelector('.sp-footer-box')!.getBoundingClientRect().top,
+        window.innerHeight,
+      ])
+      expect(height, tab).toBeCloseTo(Math.min(screenHeight - 190, bar - top), -0.5)
+    }
+  })
 })
