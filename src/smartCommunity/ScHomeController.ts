@@ -21,6 +21,8 @@ export function ScHomeController(screen: Pick<ScreenContext, 'onBeforeEnter'>, s
     /** the chosen category's position */
     barType: 0,
     houseList: [] as LifeItem[],
+    /** the category the cards shown were loaded for: a category still on its way, or failed, leaves them as they were drawn */
+    cardsIndex: 0,
     slideStopped: false,
     get slides() {
       return slidesOf(vm.noticeList)
@@ -58,7 +60,10 @@ export function ScHomeController(screen: Pick<ScreenContext, 'onBeforeEnter'>, s
       const index = vm.barType
       return cardsTurn(
         service.doCommunityHouseService(1, 20, index),
-        (a) => (vm.houseList = lifeItems(a, index)),
+        (a) => {
+          vm.houseList = lifeItems(a, index)
+          vm.cardsIndex = index
+        },
         (err) => logFailure('COMMUNITY_HOME_HOUSE_SERVICE', err),
       )
     },
@@ -83,7 +88,7 @@ export function ScHomeController(screen: Pick<ScreenContext, 'onBeforeEnter'>, s
       })
     },
     goLifeService: () => enterState('scLiftService'),
-    popupDetail: (content: string) => popupDetail(content, vm.barType),
+    popupDetail: (content: string) => popupDetail(content, vm.cardsIndex),
     sendMsg,
     call: callNumber,
   })

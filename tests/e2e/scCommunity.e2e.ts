@@ -140,6 +140,24 @@ test.describe('community page', () => {
   })
 })
 
+test.describe('headings', () => {
+  test('each is the triangle marker beside the picture of its words', async ({ page }) => {
+    for (const [hash, words] of [
+      ['/#/scHome', '热门社区'],
+      ['/#/scCommunityList', '选择社区'],
+      ['/#/scCommunityTeam/101', '社区班子'],
+      ['/#/scCallService/101', '呼叫服务'],
+      ['/#/scManagementGuide/101', '办事指南'],
+      ['/#/scLeaveService/101', '外出信息'],
+    ]) {
+      await page.goto(hash)
+      const heading = page.locator('[data-screen] .sc-heading', { has: page.getByAltText(words, { exact: true }) })
+      await expect(heading, hash).toBeVisible()
+      await expect(heading.locator('img').first(), hash).toHaveAttribute('src', /\/sanjiaoxing(-[\w-]+)?\.png$/)
+    }
+  })
+})
+
 test.describe('fixed headings', () => {
   for (const [hash, heading, rows] of [
     ['/#/scCommunityTeam/101', '社区班子', '.ui-staff-group'],

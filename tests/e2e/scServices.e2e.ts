@@ -57,6 +57,21 @@ test.describe('life services', () => {
     await expect(cards.first()).toContainText('服务范围：家政服务')
   })
 
+  test('the home block: a housing category that fails to load leaves the service cards drawn as services', async ({ page, server }) => {
+    await server.fault({ key: 'COMMUNITY_HOME_HOUSE_HOUSEKEPPING', status: 500 })
+    await page.goto('/#/scHome')
+    const home = screen(page, 'scHome')
+    const cards = home.locator('[data-block="life"] .sc-card')
+    await expect(cards.first()).toContainText('服务范围：家政服务')
+    await home.getByRole('tab', { name: '房屋租赁' }).click()
+    await expect.poll(async () => (await server.requestsTo('COMMUNITY_HOME_HOUSE_HOUSEKEPPING')).length).toBe(1)
+    await expect(home.getByRole('tab', { selected: true })).toHaveText('房屋租赁')
+    await expect(cards).toHaveCount(6)
+    await expect(cards.first()).toContainText('服务范围：家政服务')
+    await expect(home.locator('[data-block="life"]')).not.toContainText('建筑面积')
+    await expect(home.locator('[data-block="life"]')).not.toContainText('租金')
+  })
+
   test('the directory: request fields by category and option, "金额：" for sales, the banner phone', async ({ page, server }) => {
     await page.goto('/#/scHome')
     await page.locator('.ui-footer').getByText('生活服务').click()
