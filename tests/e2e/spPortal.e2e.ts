@@ -349,6 +349,9 @@ test.describe('base data', () => {
     await expect(cells(page, 'spBaseDataList', 2)).toHaveText(fields.map((f) => String(baseRows[2][f])))
     // the last village lacks its last value: the cell stays empty
     await expect(cells(page, 'spBaseDataList', baseRows.length - 1).last()).toHaveText('')
+    // each name stands level with its values, down to the last row
+    const tops = (rows: string) => list.locator(rows).evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)))
+    expect(await tops('.sp-base-name')).toEqual(await tops('.sp-base-row'))
     // heads white on green
     await expect(list.locator('.sp-base-heads .sp-base-head').first()).toHaveCSS('color', 'rgb(255, 255, 255)')
     expect((await server.requestsTo('SP_BASEDATA')).map((e) => e.body)).toEqual([''])
