@@ -43,6 +43,13 @@ test.describe('pastoral home', () => {
     // a record without a picture shows the default banner
     await expect(home.locator('.sp-slide-img').nth(1)).toHaveAttribute('src', /\/partyBuild\/fore\/images\/banner\/banner-1\.png$/)
     await expect(home.locator('.sp-slide-img').nth(0)).toHaveAttribute('src', new RegExp(news[0].titlePicture.replace(/\./g, '\\.') + '$'))
+    // one pager dot per slide, clear of the caption's text so that it can be seen
+    await expect(home.locator('.van-swipe__indicator')).toHaveCount(3)
+    const [dotsLeft, textRight] = await home.locator('.sp-slide').evaluate((box) => {
+      const title = box.querySelector('.sp-slide-title')!
+      return [box.querySelector('.van-swipe__indicators')!.getBoundingClientRect().left, title.getBoundingClientRect().right - parseFloat(getComputedStyle(title).paddingRight)]
+    })
+    expect(dotsLeft).toBeGreaterThanOrEqual(textRight)
     await expect(home.locator('[data-block="villages"] .sp-card-label')).toHaveText(villages.slice(0, 3).map((v) => v.communityname))
     await expect(home.locator('[data-block="baseData"] .sp-base-name')).toHaveText(baseRows.slice(0, 3).map((r) => String(r.communityName)))
     await expect(home.locator('[data-block="baseData"] .sp-base-head')).toHaveCount(49)
