@@ -64,6 +64,21 @@ test.describe('village information', () => {
     await expect(demands.locator('.sp-demand').first()).toContainText('求购饲料')
   })
 
+  test('the keyboard\'s submit in a box of the demand form sends like the button', async ({ page, server }) => {
+    await page.goto('/#/spCreateDemand/' + VILLAGE)
+    const form = screen(page, 'spCreateDemand')
+    // the end of a request hides a toast: let the start's requests end first
+    await page.waitForLoadState('networkidle')
+    await form.getByPlaceholder('请输入标题').press('Enter')
+    await expect(page.getByText('[标题]、[发布内容]不能为空')).toBeVisible()
+    await form.getByPlaceholder('请输入标题').fill('出售羊毛')
+    await form.getByPlaceholder('请输入需求内容').fill('二百公斤')
+    await form.getByPlaceholder('请输入联系方式').fill('13912345678')
+    await form.getByPlaceholder('请输入联系方式').press('Enter')
+    await expect(page.getByText('提交成功！请等待审核。')).toBeVisible()
+    expect(await server.requestsTo('SP_MUQU_PEOPLE_CREATXUQIU')).toHaveLength(1)
+  })
+
   test('herders in town: each tab and type asks its own list, type first; rents, descriptions and the taps that open kind 4', async ({ page, server }) => {
     await page.goto('/#/spMuquCityPeople/' + VILLAGE + '/1')
     const city = screen(page, 'spMuquCityPeople')
