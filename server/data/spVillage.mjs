@@ -69,7 +69,7 @@ const works = (commId) => titled(6, (i) => ({ workId: 4000 + i, workTitle: `${vi
 const policies = (what) => titled(5, (i) => ({ id: 100 + i, title: `${what}政策解读（${i + 1}）`, briefing: markup(`${what}政策要点${i + 1}`) }))
 const ledger = titled(4, (i) => ({ userName: pick(['哈斯', '乌云', '巴图', '其木格'], i), sex: i % 2 ? '女' : '男', personCount: 3 + i, politicalStatus: i === 0 ? '党员' : '群众', area: `${1200 + i * 150}亩` }))
 const jobs = (type) => titled(4, (i) => ({ id: 200 + i, cTitle: `${type === '1' ? '创业' : '就业'}信息：${pick(['奶食品加工', '牧家乐', '物流配送', '保洁员'], i)}`, mark: markup(`岗位说明${i + 1}`) }))
-const rentals = (type) => titled(3, (i) => ({ imgUrl: `/upload/pastoral/house${i + 1}.jpg`, title: `${type === '1' ? '出租' : '求租'}：${pick(['两居室', '平房', '门面房'], i)}`, createDate: stamp(i), housesize: 60 + i * 20, content: `位于镇区，交通便利，可拎包入住（${i + 1}）`, minrent: i === 0 ? 800 : 600, maxrent: 800 + i * 100 }))
+const rentals = (type) => titled(3, (i) => ({ imgUrl: `/upload/pastoral/house${i + 1}.jpg`, title: `${type === '1' ? '出租' : '求租'}：${pick(['两居室', '平房', '门面房'], i)}`, createDate: stamp(i), housesize: 60 + i * 20, content: i === 2 ? '' : `位于镇区，交通便利，可拎包入住（${i + 1}）`, minrent: i === 0 ? 800 : 600, maxrent: 800 + i * 100 }))
 const sampleDemands = titled(3, (i) => ({ id: 300 + i, title: `需求：${pick(['求购饲草', '寻找放牧工', '出售羊毛'], i)}`, mark: markup(`需求说明${i + 1}`), communityId: '101' }))
 const fireTeam = titled(5, (i) => ({ name: pick(['孟和', '达来', '阿拉坦', '那顺', '乌力吉'], i), phone: `1370000${1000 + i}` }))
 

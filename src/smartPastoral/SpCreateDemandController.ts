@@ -18,20 +18,31 @@ export function SpCreateDemandController(screen: Pick<ScreenContext, 'onBeforeEn
   const village = villageOf(screen.params)
   const vm = reactive({
     ...village,
+    /** a write under way: the button stays off until the demands show, so one tap is one demand */
+    sending: false,
     demand: {} as Demand,
     init() {
       vm.demand = {}
     },
     async createDemand() {
+      if (vm.sending) return
       const d = vm.demand
       const problem = sendProblem(d, true)
       if (problem) return PopupService.showToast(problem)
+      vm.sending = true
       try {
         const answer = await service.createDemand(given(d.title), given(d.mark), boxValue(d.userName, NAME_MAX), given(d.phone), village.muquId)
-        if (!isWriteSuccess(answer)) return PopupService.showToast(NOT_SENT)
+        if (!isWriteSuccess(answer)) {
+          vm.sending = false
+          return PopupService.showToast(NOT_SENT)
+        }
         PopupService.showToast(SENT)
-        setTimeout(() => enterState('spMuquCityPeople', { ...village, displayNum: '5' }), SENT_MS)
+        setTimeout(() => {
+          vm.sending = false
+          enterState('spMuquCityPeople', { ...village, displayNum: '5' })
+        }, SENT_MS)
       } catch (err) {
+        vm.sending = false
         logFailure('SP_MUQU_PEOPLE_CREATXUQIU', err)
       }
     },

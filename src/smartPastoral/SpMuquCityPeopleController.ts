@@ -99,8 +99,8 @@ export function SpMuquCityPeopleController(screen: Pick<ScreenContext, 'onBefore
     openPolicy: (row: ArticleRow) => openKind(row.id, '3'),
     openJob: (row: ArticleRow) => openKind(row.id, '4'),
     openDemand: (row: ArticleRow) => openKind(row.id, '5'),
-    // server text: shown as text, not as markup
-    showContent: (row: RentalRow) => PopupService.showAlert('内容详细', () => row.content),
+    // server text: shown as text, not as markup; an empty one gives the alert's own default message
+    showContent: (row: RentalRow) => PopupService.showAlert('内容详细', row.content ? () => row.content : undefined),
     createDemand: () => enterState('spCreateDemand', { ...village }),
   })
   screen.onBeforeEnter(() => void vm.init())

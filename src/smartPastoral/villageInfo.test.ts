@@ -63,4 +63,33 @@ describe('the demand form', () => {
     expect(toasts).toEqual(['提交失败！'])
     expect(s.vm.demand).toEqual(good)
   })
+
+  it('one tap is one demand: taps while the write is pending, or before the demands show, send nothing', async () => {
+    let answer!: (v: unknown) => void
+    const s = await setUp(() => new Promise((r) => (answer = r)))
+    s.vm.demand = { ...good }
+    void s.vm.createDemand()
+    void s.vm.createDemand()
+    expect(s.vm.sending).toBe(true)
+    answer(1)
+    await settle()
+    void s.vm.createDemand()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(s.calls).toHaveLength(1)
+    expect(nav.entered).toHaveLength(1)
+    expect(s.vm.sending).toBe(false)
+  })
+
+  it.each([
+    ['refused', 0],
+    ['failed', new Error('offline')],
+  ])('a %s write leaves the button on: the same form can be sent again', async (_, first) => {
+    const s = await setUp(first)
+    s.vm.demand = { ...good }
+    await s.vm.createDemand()
+    expect(s.vm.sending).toBe(false)
+    s.answers.createDemand = () => 1
+    await s.vm.createDemand()
+    expect(s.calls).toHaveLength(2)
+  })
 })

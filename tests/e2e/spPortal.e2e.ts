@@ -43,6 +43,13 @@ test.describe('pastoral home', () => {
     // a record without a picture shows the default banner
     await expect(home.locator('.sp-slide-img').nth(1)).toHaveAttribute('src', /\/partyBuild\/fore\/images\/banner\/banner-1\.png$/)
     await expect(home.locator('.sp-slide-img').nth(0)).toHaveAttribute('src', new RegExp(news[0].titlePicture.replace(/\./g, '\\.') + '$'))
+    // one pager dot per slide, clear of the caption's text so that it can be seen
+    await expect(home.locator('.van-swipe__indicator')).toHaveCount(3)
+    const [dotsLeft, textRight] = await home.locator('.sp-slide').evaluate((box) => {
+      const title = box.querySelector('.sp-slide-title')!
+      return [box.querySelector('.van-swipe__indicators')!.getBoundingClientRect().left, title.getBoundingClientRect().right - parseFloat(getComputedStyle(title).paddingRight)]
+    })
+    expect(dotsLeft).toBeGreaterThanOrEqual(textRight)
     await expect(home.locator('[data-block="villages"] .sp-card-label')).toHaveText(villages.slice(0, 3).map((v) => v.communityname))
     await expect(home.locator('[data-block="baseData"] .sp-base-name')).toHaveText(baseRows.slice(0, 3).map((r) => String(r.communityName)))
     await expect(home.locator('[data-block="baseData"] .sp-base-head')).toHaveCount(49)
@@ -349,6 +356,9 @@ test.describe('base data', () => {
     await expect(cells(page, 'spBaseDataList', 2)).toHaveText(fields.map((f) => String(baseRows[2][f])))
     // the last village lacks its last value: the cell stays empty
     await expect(cells(page, 'spBaseDataList', baseRows.length - 1).last()).toHaveText('')
+    // each name stands level with its values, down to the last row
+    const tops = (rows: string) => list.locator(rows).evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)))
+    expect(await tops('.sp-base-name')).toEqual(await tops('.sp-base-row'))
     // heads white on green
     await expect(list.locator('.sp-base-heads .sp-base-head').first()).toHaveCSS('color', 'rgb(255, 255, 255)')
     expect((await server.requestsTo('SP_BASEDATA')).map((e) => e.body)).toEqual([''])

@@ -64,6 +64,63 @@ test.describe('village information', () => {
     await expect(demands.locator('.sp-demand').first()).toContainText('求购饲料')
   })
 
+  test('the keyboard\'s submit in a box of the demand form sends like the button', async ({ page, server }) => {
+    await page.goto('/#/spCreateDemand/' + VILLAGE)
+    const form = screen(page, 'spCreateDemand')
+    // the end of a request hides a toast: let the start's requests end first
+    await page.waitForLoadState('networkidle')
+    await form.getByPlaceholder('请输入标题').press('Enter')
+    await expect(page.getByText('[标题]、[发布内容]不能为空')).toBeVisible()
+    await form.getByPlaceholder('请输入标题').fill('出售羊毛')
+    await form.getByPlaceholder('请输入需求内容').fill('二百公斤')
+    await form.getByPlaceholder('请输入联系方式').fill('13912345678')
+    await form.getByPlaceholder('请输入联系方式').press('Enter')
+    await expect(page.getByText('提交成功！请等待审核。')).toBeVisible()
+    expect(await server.requestsTo('SP_MUQU_PEOPLE_CREATXUQIU')).toHaveLength(1)
+  })
+
+  test('herders in town: each tab and type asks its own list, type first; rents, descriptions and the taps that open kind 4', async ({ page, server }) => {
+    await page.goto('/#/spMuquCityPeople/' + VILLAGE + '/1')
+    const city = screen(page, 'spMuquCityPeople')
+    await expect(city.getByRole('tab')).toHaveText(['政策指导', '牧民台帐', '创就业信息', '房屋租赁', '需求'])
+    await city.getByRole('tab', { name: '牧民台帐' }).click()
+    await expect(city.locator('.ui-table-head .ui-table-cell')).toHaveText(['姓名', '性别', '人口数', '政治面貌', '草场面积'])
+    // a ledger row opens nothing
+    await city.locator('.ui-table-rows').getByText('哈斯').click()
+    await expect(page).toHaveURL(/spMuquCityPeople/)
+    await city.getByRole('tab', { name: '房屋租赁' }).click()
+    const rentals = city.locator('.sp-rental')
+    await expect(rentals).toHaveCount(3)
+    // one amount when both ends agree, else the range
+    await expect(rentals.nth(0)).toContainText('租金：800元')
+    await expect(rentals.nth(1)).toContainText('租金：600-900元')
+    await expect(rentals.nth(0)).toContainText('建筑面积：60㎡')
+    const alert = page.locator('.van-dialog')
+    await rentals.nth(0).locator('.sp-rental-content').click()
+    await expect(alert.locator('.van-dialog__header')).toHaveText('内容详细')
+    await expect(alert).toContainText('位于镇区，交通便利，可拎包入住（1）')
+    await alert.getByRole('button', { name: '确定' }).click()
+    await expect(alert).toBeHidden()
+    // a rental without a description: the alert's own default message
+    await rentals.nth(2).locator('.sp-rental-content').click()
+    await expect(alert.locator('.van-dialog__message')).toHaveText('默认提示信息')
+    await alert.getByRole('button', { name: '确定' }).click()
+    await city.getByRole('tab', { name: '求租', exact: true }).click()
+    await expect(rentals.first()).toContainText('求租：')
+    await city.getByRole('tab', { name: '创就业信息' }).click()
+    await city.getByRole('tab', { name: '就业', exact: true }).click()
+    const jobs = city.locator('.sp-card-row')
+    await expect(jobs.first()).toContainText('就业信息：')
+    // the title does not open the article, the text under it does
+    await jobs.first().locator('.sp-card-title').click()
+    await expect(page).toHaveURL(/spMuquCityPeople/)
+    await jobs.first().locator('.sp-card-open').click()
+    await expect.poll(() => decodeURIComponent(new URL(page.url()).hash)).toBe('#/spMuquInfoDetail/巴彦嘎查/200/4')
+    const asked = (await server.log()).filter((e) => /\/work[3-6]$/.test(e.path)).map((e) => e.path.replace(/.*\//, '') + ' ' + decodeURIComponent(e.body))
+    const village = 'commId=101&commName=巴彦嘎查&pageNum=1&pageSize=20'
+    expect(asked).toEqual(['work3 ' + village, 'work4 ' + village, 'work6 type=1&' + village, 'work6 type=2&' + village, 'work5 type=1&' + village, 'work5 type=2&' + village])
+  })
+
   test('disaster prevention: the fire team has call links and no detail links; "[详情]" opens kind 10', async ({ page }) => {
     await page.goto('/#/spMuquFireProof/' + VILLAGE)
     const fire = screen(page, 'spMuquFireProof')
