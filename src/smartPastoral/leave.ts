@@ -1,7 +1,7 @@
 // What the village's leave and appointment screens share beyond the outing
 // form: the appointment record, the list paging, the two views.
 import { listOf, logFailure, type Entry } from '@/framework/frame/answer'
-import { isRefusal, listRowReader, type LeaveListRow, type Picking, type Sending } from '@/framework/frame/leaveForm'
+import { isRefusal, listRowReader, type LeaveListRow, type Sending } from '@/framework/frame/leaveForm'
 import { PopupService } from '@/framework/popup/PopupService'
 import { byCount, createPaging } from '@/framework/frame/paging'
 import { reactive } from 'vue'
@@ -86,16 +86,6 @@ export function villageList(name: string, list: string, fetch: (pageNum: number,
     pageSize: PAGE_SIZE,
   })
   return { paging, rows, loader }
-}
-
-/**
- * The screen is left (a back press) with a picker or the sheet open: they
- * close as without a choice, or they would stay over the next screen.
- */
-export function closePickers(p: Picking): void {
-  p.showDate(false)
-  p.closeTime()
-  if (p.sheetShown) p.closeModal()
 }
 
 export const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))

@@ -106,3 +106,22 @@ test.describe('community outing register', () => {
     })
   }
 })
+
+// a step back with the sheet or a picker open leaves none of them over the register
+test.describe('leaving the outing form with a picker open', () => {
+  for (const [row, what] of [['请假人', 'the person sheet'], ['返回时间', 'the time picker']]) {
+    test(`${what} closes when the form is left`, async ({ page }) => {
+      const list = await openRegister(page)
+      await list.getByText('申请外出').click()
+      await screen(page, 'scApplyLeave').locator('.ui-leave-row', { hasText: row }).click()
+      if (what === 'the time picker') await page.locator('.van-calendar .van-calendar__day--selected').click()
+      await expect(page.locator('.van-popup:visible')).toHaveCount(1)
+      await page.goBack()
+      await expect(list).toBeVisible()
+      await expect(page.locator('.van-popup:visible, .van-overlay:visible')).toHaveCount(0)
+      // the register takes taps again
+      await list.getByText('申请外出').click()
+      await expect(screen(page, 'scApplyLeave')).toBeVisible()
+    })
+  }
+})

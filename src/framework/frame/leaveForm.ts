@@ -206,6 +206,12 @@ export function createPicking<T extends object>(o: PickingOptions<T>) {
       p.chooseIndex = index
       p.sheetShown = true
     },
+    /** the form is left with a picker or the sheet open: all close as without a choice, or they would stay over the next screen */
+    closeAll() {
+      p.dateShown = false
+      p.timeShown = false
+      if (p.sheetShown) p.closeModal()
+    },
     closeModal() {
       clearTimeout(closing)
       p.sheetShown = false
