@@ -100,3 +100,33 @@ test.describe('picture cache', () => {
     expect(await page.evaluate(() => [localStorage.getItem('/upload/other.png'), localStorage.getItem('USER_CACHE_KEY')])).toEqual([null, '{"name":"林晓"}'])
   })
 })
+
+test.describe('password strength meter', () => {
+  /** the colour's name by its hue; grey when it has none */
+  const colourName = (css: string) => {
+    const [r, g, b] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number)
+    const max = Math.max(r, g, b)
+    const min = Math.min(r, g, b)
+    if (max - min < 16) return 'grey'
+    const d = max - min
+    const hue = (max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4) * 60
+    return hue < 15 || hue >= 330 ? 'red' : hue >= 40 && hue < 70 ? 'yellow' : hue >= 90 && hue < 170 ? 'green' : `hue ${Math.round(hue)}`
+  }
+  const cases: Array<[string, string, string[]]> = [
+    ['four small letters', 'abcd', ['red', 'grey', 'grey']],
+    ['five small letters', 'abcde', ['red', 'grey', 'grey']],
+    ['small letters and a digit', 'abcde1', ['grey', 'yellow', 'grey']],
+    ['a capital, small letters and a digit', 'Aabcd1', ['grey', 'yellow', 'grey']],
+    ['all four classes', 'Aab1!c', ['grey', 'grey', 'green']],
+  ]
+  for (const [what, value, bars] of cases) {
+    test(`${what}: the bars show ${bars.join(', ')}`, async ({ page }) => {
+      await page.goto(`${WIDGETS}?strength=${encodeURIComponent(value)}`)
+      await page.waitForFunction(() => window.__widgetsReady === true)
+      const meter = page.locator('[data-screen="strengthHarness"] [data-password-strength]')
+      await expect(meter.locator('.label')).toHaveText(['弱', '中', '强'])
+      const colours = await meter.locator('.line').evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor))
+      expect(colours.map(colourName)).toEqual(bars)
+    })
+  }
+})

@@ -1,6 +1,7 @@
 // A page for browser tests of the widget library, which no screen places.
 //   ?cache=<picture path>   one picture through the picture cache (ImageFilter, then the cache)
 //   ?map=<address>          the address map, placed by its registered name
+//   ?strength=<password>    the password strength meter over that value, placed by its registered name
 //   otherwise               the whole app, with the region picker's results kept for the test
 import { createApp, defineComponent, h, resolveComponent, withDirectives } from 'vue'
 import '@/styles/app.css'
@@ -29,8 +30,13 @@ declare global {
 const query = new URLSearchParams(window.location.search)
 const cached = query.get('cache')
 const mapAddress = query.get('map')
+const strength = query.get('strength')
 
-if (mapAddress !== null) {
+if (strength !== null) {
+  const a = createApp(() => h('div', { 'data-screen': 'strengthHarness' }, [h(resolveComponent('passwordStrength'), { bindData: strength })]))
+  installWidgets(a)
+  a.mount('#app')
+} else if (mapAddress !== null) {
   const a = createApp(() => h('div', { 'data-screen': 'mapHarness' }, [h(resolveComponent('appMap'), { address: mapAddress, style: { height: '300px' } })]))
   installWidgets(a)
   a.mount('#app')
