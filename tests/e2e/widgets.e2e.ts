@@ -130,3 +130,48 @@ test.describe('password strength meter', () => {
     })
   }
 })
+
+test.describe('time-lines', () => {
+  // the harness gives three entries, the second one long, and a picture marker on the second
+  for (const [part, meet] of [
+    ['time-line', 0.2],
+    ['time-line-simple', 0.3],
+  ] as const) {
+    test(`${part}: a 20/80 row per entry, the line joining the markers at ${meet * 100}% of each row`, async ({ page }) => {
+      await page.goto(`${WIDGETS}?timeline=${part}`)
+      await page.waitForFunction(() => window.__widgetsReady === true)
+      const root = page.locator(`[data-screen="timelineHarness"] [data-${part}]`)
+      await expect(root.locator('.row')).toHaveCount(3)
+      const rows = await root.locator('.row').evaluateAll((els) =>
+        els.map((row) => {
+          const r = row.getBoundingClientRect()
+          const at = (sel: string) => {
+            const e = row.querySelector(sel)
+            return e ? e.getBoundingClientRect() : null
+          }
+          const up = at('.up')
+          const down = at('.down')
+          const marker = at('.marker')
+          return {
+            height: r.height,
+            columns: [at('.mark')!.width / r.width, at('.box-column')!.width / r.width].map((f) => Math.round(f * 100)),
+            up: up && [up.top - r.top, up.bottom - r.top],
+            down: down && [down.top - r.top, down.bottom - r.top],
+            marker: marker && (marker.top + marker.bottom) / 2 - r.top,
+          }
+        }),
+      )
+      rows.forEach((row, i) => {
+        const at = row.height * meet
+        expect(row.columns).toEqual([20, 80])
+        if (i === 0) expect(row.up).toBeNull()
+        else expect(row.up).toEqual([0, expect.closeTo(at, 0)])
+        if (i === rows.length - 1) expect(row.down).toBeNull()
+        else expect(row.down).toEqual([expect.closeTo(at, 0), expect.closeTo(row.height, 0)])
+        if (row.marker !== null) expect(row.marker).toBeCloseTo(at, 0)
+      })
+      // the long entry is the tallest row, so a fixed offset would not pass
+      expect(rows[1].height).toBeGreaterThan(2 * rows[0].height)
+    })
+  }
+})

@@ -2,6 +2,7 @@
 //   ?cache=<picture path>   one picture through the picture cache (ImageFilter, then the cache)
 //   ?map=<address>          the address map, placed by its registered name
 //   ?strength=<password>    the password strength meter over that value, placed by its registered name
+//   ?timeline=<part name>   "time-line" or "time-line-simple" over three entries, the second one long with a picture
 //   otherwise               the whole app, with the region picker's results kept for the test
 import { createApp, defineComponent, h, resolveComponent, withDirectives } from 'vue'
 import '@/styles/app.css'
@@ -31,8 +32,28 @@ const query = new URLSearchParams(window.location.search)
 const cached = query.get('cache')
 const mapAddress = query.get('map')
 const strength = query.get('strength')
+const timeline = query.get('timeline')
 
-if (strength !== null) {
+if (timeline !== null) {
+  const entries = [
+    { content: '提交入驻申请', time: '2024-06-01 09:00' },
+    { content: '园区资格审核：' + '审核材料是否齐全、经营计划是否明确。'.repeat(8), time: '2024-06-05 10:30' },
+    { content: '签订入驻协议', time: '2024-06-10 15:00' },
+  ]
+  const a = createApp(() =>
+    h('div', { 'data-screen': 'timelineHarness' }, [
+      h(resolveComponent(timeline), {
+        data: entries,
+        getContent: (i: number) => entries[i]?.content,
+        getDateTime: (i: number) => entries[i]?.time,
+        getImage: (i: number) => (i === 1 ? ImageFilter('/upload/goods/beef.png') : undefined),
+        getIcon: () => undefined,
+      }),
+    ]),
+  )
+  installWidgets(a)
+  a.mount('#app')
+} else if (strength !== null) {
   const a = createApp(() => h('div', { 'data-screen': 'strengthHarness' }, [h(resolveComponent('passwordStrength'), { bindData: strength })]))
   installWidgets(a)
   a.mount('#app')
