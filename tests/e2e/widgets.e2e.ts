@@ -175,3 +175,35 @@ test.describe('time-lines', () => {
     })
   }
 })
+
+test('the stepper: one bordered row of minus, the quantity in red over 40% of the width, and plus, whose signs are a dash and a cross of one size', async ({ page }) => {
+  await page.goto(`${WIDGETS}?stepper=3`)
+  await page.waitForFunction(() => window.__widgetsReady === true)
+  const row = page.locator('[data-screen="stepperHarness"] .van-stepper')
+  await expect(row.locator('input')).toHaveValue('3')
+  const look = await row.evaluate((el) => {
+    const part = (sel: string) => el.querySelector(sel) as HTMLElement
+    const width = el.getBoundingClientRect().width
+    const sign = (sel: string, pseudo: string) => {
+      const s = getComputedStyle(part(sel), pseudo)
+      return s.display === 'none' ? null : [parseFloat(s.width), parseFloat(s.height)]
+    }
+    return {
+      border: getComputedStyle(el).borderTopStyle,
+      input: Math.round((part('input').getBoundingClientRect().width / width) * 100),
+      colour: getComputedStyle(part('input')).color,
+      minus: [sign('.van-stepper__minus', '::before'), sign('.van-stepper__minus', '::after')],
+      plus: [sign('.van-stepper__plus', '::before'), sign('.van-stepper__plus', '::after')],
+    }
+  })
+  expect(look.border).toBe('solid')
+  expect(look.input).toBe(40)
+  expect(look.colour).toBe('rgb(238, 10, 36)')
+  const [dash] = look.minus
+  const [across, down] = look.plus
+  expect(look.minus[1]).toBeNull()
+  // the dash as long as the cross is wide and high, however wide the cells
+  expect(dash![0]).toBe(across![0])
+  expect(across![0]).toBe(down![1])
+  expect(dash![0]).toBeLessThan(20)
+})

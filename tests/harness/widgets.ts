@@ -2,9 +2,10 @@
 //   ?cache=<picture path>   one picture through the picture cache (ImageFilter, then the cache)
 //   ?map=<address>          the address map, placed by its registered name
 //   ?strength=<password>    the password strength meter over that value, placed by its registered name
+//   ?stepper=<quantity>     the quantity stepper, placed by its registered name
 //   ?timeline=<part name>   "time-line" or "time-line-simple" over three entries, the second one long with a picture
 //   otherwise               the whole app, with the region picker's results kept for the test
-import { createApp, defineComponent, h, resolveComponent, withDirectives } from 'vue'
+import { createApp, defineComponent, h, ref, resolveComponent, withDirectives } from 'vue'
 import '@/styles/app.css'
 import App from '@/App.vue'
 import { http } from '@/framework/http/client'
@@ -33,8 +34,14 @@ const cached = query.get('cache')
 const mapAddress = query.get('map')
 const strength = query.get('strength')
 const timeline = query.get('timeline')
+const stepper = query.get('stepper')
 
-if (timeline !== null) {
+if (stepper !== null) {
+  const count = ref(Number(stepper))
+  const a = createApp(() => h('div', { 'data-screen': 'stepperHarness' }, [h(resolveComponent('inputNumberDirective'), { count: count.value, 'onUpdate:count': (v: number) => (count.value = v) })]))
+  installWidgets(a)
+  a.mount('#app')
+} else if (timeline !== null) {
   const entries = [
     { content: '提交入驻申请', time: '2024-06-01 09:00' },
     { content: '园区资格审核：' + '审核材料是否齐全、经营计划是否明确。'.repeat(8), time: '2024-06-05 10:30' },
