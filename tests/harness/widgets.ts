@@ -3,6 +3,7 @@
 //   ?map=<address>          the address map, placed by its registered name
 //   ?strength=<password>    the password strength meter over that value, placed by its registered name
 //   ?stepper=<quantity>     the quantity stepper, placed by its registered name
+//   ?goTop=<offset>         the back-to-top button over a screen's scroll area of 100 rows
 //   ?timeline=<part name>   "time-line" or "time-line-simple" over three entries, the second one long with a picture
 //   otherwise               the whole app, with the region picker's results kept for the test
 import { createApp, defineComponent, h, ref, resolveComponent, withDirectives } from 'vue'
@@ -35,8 +36,19 @@ const mapAddress = query.get('map')
 const strength = query.get('strength')
 const timeline = query.get('timeline')
 const stepper = query.get('stepper')
+const goTop = query.get('goTop')
 
-if (stepper !== null) {
+if (goTop !== null) {
+  const rows = Array.from({ length: 100 }, (_, i) => h('p', { style: { margin: 0, lineHeight: '30px' } }, 'row ' + (i + 1)))
+  const a = createApp(() =>
+    h('div', { 'data-screen': 'goTopHarness', style: { height: '100vh', display: 'flex', flexDirection: 'column' } }, [
+      h(resolveComponent('goTop'), { offset: goTop }),
+      h('div', { class: 'ui-scroll', style: { flex: 1, overflowY: 'auto' } }, rows),
+    ]),
+  )
+  installWidgets(a)
+  a.mount('#app')
+} else if (stepper !== null) {
   const count = ref(Number(stepper))
   const a = createApp(() => h('div', { 'data-screen': 'stepperHarness' }, [h(resolveComponent('inputNumberDirective'), { count: count.value, 'onUpdate:count': (v: number) => (count.value = v) })]))
   installWidgets(a)
