@@ -48,7 +48,7 @@ export function SpeakController(screen: Pick<ScreenContext, 'onBeforeEnter'>, se
     sending: false,
     /** the question went through; the screen returns to the list */
     sent: false,
-    /** one tap posts one question */
+    /** one tap posts one question: after a success the same question would go twice */
     get canSubmit() {
       return !vm.sending && !vm.sent
     },

@@ -143,8 +143,10 @@ export interface ParkDetailScreen<F extends string> {
 
 /**
  * A detail screen: on each entry it asks for the item of its parameter. A
- * different item than the one on show clears the screen at once; only the
- * latest request may fill it, and a failed one leaves what is there.
+ * different item than the one on show clears the screen at once (the previous
+ * item left there would stand under the new one's address, and stay there when
+ * its request fails); only the latest request may fill it, and a failed one
+ * leaves what is there.
  */
 export function parkDetail<F extends string>(
   screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>,

@@ -100,3 +100,139 @@ test.describe('picture cache', () => {
     expect(await page.evaluate(() => [localStorage.getItem('/upload/other.png'), localStorage.getItem('USER_CACHE_KEY')])).toEqual([null, '{"name":"林晓"}'])
   })
 })
+
+test.describe('password strength meter', () => {
+  /** the colour's name by its hue; grey when it has none */
+  const colourName = (css: string) => {
+    const [r, g, b] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number)
+    const max = Math.max(r, g, b)
+    const min = Math.min(r, g, b)
+    if (max - min < 16) return 'grey'
+    const d = max - min
+    const hue = (max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4) * 60
+    return hue < 15 || hue >= 330 ? 'red' : hue >= 40 && hue < 70 ? 'yellow' : hue >= 90 && hue < 170 ? 'green' : `hue ${Math.round(hue)}`
+  }
+  const cases: Array<[string, string, string[]]> = [
+    ['four small letters', 'abcd', ['red', 'grey', 'grey']],
+    ['five small letters', 'abcde', ['red', 'grey', 'grey']],
+    ['small letters and a digit', 'abcde1', ['grey', 'yellow', 'grey']],
+    ['a capital, small letters and a digit', 'Aabcd1', ['grey', 'yellow', 'grey']],
+    ['all four classes', 'Aab1!c', ['grey', 'grey', 'green']],
+  ]
+  for (const [what, value, bars] of cases) {
+    test(`${what}: the bars show ${bars.join(', ')}`, async ({ page }) => {
+      await page.goto(`${WIDGETS}?strength=${encodeURIComponent(value)}`)
+      await page.waitForFunction(() => window.__widgetsReady === true)
+      const meter = page.locator('[data-screen="strengthHarness"] [data-password-strength]')
+      await expect(meter.locator('.label')).toHaveText(['弱', '中', '强'])
+      const colours = await meter.locator('.line').evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor))
+      expect(colours.map(colourName)).toEqual(bars)
+    })
+  }
+})
+
+test.describe('time-lines', () => {
+  // the harness gives three entries, the second one long, and a picture marker on the second
+  for (const [part, meet] of [
+    ['time-line', 0.2],
+    ['time-line-simple', 0.3],
+  ] as const) {
+    test(`${part}: a 20/80 row per entry, the line joining the markers at ${meet * 100}% of each row`, async ({ page }) => {
+      await page.goto(`${WIDGETS}?timeline=${part}`)
+      await page.waitForFunction(() => window.__widgetsReady === true)
+      const root = page.locator(`[data-screen="timelineHarness"] [data-${part}]`)
+      await expect(root.locator('.row')).toHaveCount(3)
+      const rows = await root.locator('.row').evaluateAll((els) =>
+        els.map((row) => {
+          const r = row.getBoundingClientRect()
+          const at = (sel: string) => {
+            const e = row.querySelector(sel)
+            return e ? e.getBoundingClientRect() : null
+          }
+          const up = at('.up')
+          const down = at('.down')
+          const marker = at('.marker')
+          return {
+            height: r.height,
+            columns: [at('.mark')!.width / r.width, at('.box-column')!.width / r.width].map((f) => Math.round(f * 100)),
+            up: up && [up.top - r.top, up.bottom - r.top],
+            down: down && [down.top - r.top, down.bottom - r.top],
+            marker: marker && (marker.top + marker.bottom) / 2 - r.top,
+          }
+        }),
+      )
+      rows.forEach((row, i) => {
+        const at = row.height * meet
+        expect(row.columns).toEqual([20, 80])
+        if (i === 0) expect(row.up).toBeNull()
+        else expect(row.up).toEqual([0, expect.closeTo(at, 0)])
+        if (i === rows.length - 1) expect(row.down).toBeNull()
+        else expect(row.down).toEqual([expect.closeTo(at, 0), expect.closeTo(row.height, 0)])
+        if (row.marker !== null) expect(row.marker).toBeCloseTo(at, 0)
+      })
+      // the long entry is the tallest row, so a fixed offset would not pass
+      expect(rows[1].height).toBeGreaterThan(2 * rows[0].height)
+    })
+  }
+})
+
+test('the stepper: one bordered row of minus, the quantity in red over 40% of the width, and plus, whose signs are a dash and a cross of one size', async ({ page }) => {
+  await page.goto(`${WIDGETS}?stepper=3`)
+  await page.waitForFunction(() => window.__widgetsReady === true)
+  const row = page.locator('[data-screen="stepperHarness"] .van-stepper')
+  await expect(row.locator('input')).toHaveValue('3')
+  const look = await row.evaluate((el) => {
+    const part = (sel: string) => el.querySelector(sel) as HTMLElement
+    const width = el.getBoundingClientRect().width
+    const sign = (sel: string, pseudo: string) => {
+      const s = getComputedStyle(part(sel), pseudo)
+      return s.display === 'none' ? null : [parseFloat(s.width), parseFloat(s.height)]
+    }
+    return {
+      border: getComputedStyle(el).borderTopStyle,
+      input: Math.round((part('input').getBoundingClientRect().width / width) * 100),
+      colour: getComputedStyle(part('input')).color,
+      minus: [sign('.van-stepper__minus', '::before'), sign('.van-stepper__minus', '::after')],
+      plus: [sign('.van-stepper__plus', '::before'), sign('.van-stepper__plus', '::after')],
+    }
+  })
+  expect(look.border).toBe('solid')
+  expect(look.input).toBe(40)
+  expect(look.colour).toBe('rgb(238, 10, 36)')
+  const [dash] = look.minus
+  const [across, down] = look.plus
+  expect(look.minus[1]).toBeNull()
+  // the dash as long as the cross is wide and high, however wide the cells
+  expect(dash![0]).toBe(across![0])
+  expect(across![0]).toBe(down![1])
+  expect(dash![0]).toBeLessThan(20)
+})
+
+test('back to top: listens from 1000 ms after placing, shows past 100 px, 32 px round at 20 px from the right and its offset from the bottom; a tap scrolls up and hides it', async ({ page }) => {
+  await page.clock.install()
+  await page.goto(`${WIDGETS}?goTop=30`)
+  await page.waitForFunction(() => window.__widgetsReady === true)
+  const button = page.locator('[data-go-top]')
+  const scrollTo = (top: number) => page.locator('[data-screen="goTopHarness"] .ui-scroll').evaluate((el, t) => (el.scrollTop = t), top)
+  await expect(button).toBeHidden()
+  await page.clock.runFor(500)
+  await scrollTo(300)
+  await page.clock.runFor(100)
+  await expect(button).toBeHidden()
+  await page.clock.runFor(500)
+  await scrollTo(320)
+  await expect(button).toBeVisible()
+  const box = await button.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    return { width: r.width, height: r.height, right: innerWidth - r.right, bottom: innerHeight - r.bottom, round: getComputedStyle(el).borderRadius }
+  })
+  expect(box).toEqual({ width: 32, height: 32, right: 20, bottom: 30, round: '50%' })
+  await scrollTo(100)
+  await expect(button).toBeHidden()
+  await scrollTo(400)
+  await expect(button).toBeVisible()
+  await button.click()
+  await page.clock.runFor(1000)
+  await expect.poll(() => page.locator('[data-screen="goTopHarness"] .ui-scroll').evaluate((el) => el.scrollTop)).toBe(0)
+  await expect(button).toBeHidden()
+})

@@ -68,8 +68,9 @@ const whole = (text: string | undefined): number | undefined => {
 
 /**
  * `level` and `step` as given, clamped to the list's depth: a level deeper than
- * the data ends the choice where the data ends, and the views it would have
- * stacked are taken off `step`.
+ * the data ends the choice where the data ends (not on an empty list that only
+ * the back button leaves, with no result), and the views it would have stacked
+ * are taken off `step`.
  */
 export function levelsOf(levelText: string | undefined, stepText: string | undefined, list: readonly Region[]): Levels {
   const depth = depthOf(list)

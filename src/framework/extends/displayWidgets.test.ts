@@ -98,6 +98,23 @@ describe('count-down widget', () => {
     expect(wrapper.text()).toBe('剩余：0天02时03分04秒')
   })
 
+  it('the end passed while counting to the start: logged, figures at zero, bindEnd at the next tick', async () => {
+    const now = Date.now()
+    const time = reactive<Record<string, unknown>>({ start: now + 2000, end: now + 3000 })
+    const wrapper = mount(CountDown, { props: { bindTime: time, bindNoStart: '距开始', bindText: '距结束' } })
+    // the phone slept past the end: the count to the start ends late
+    vi.setSystemTime(now + 10_000)
+    await vi.advanceTimersByTimeAsync(100)
+    await nextTick()
+    expect(console.log).toHaveBeenCalledWith('输入异常，当前时间应小于结束时间')
+    expect(time).toMatchObject({ day: 0, hour: 0, minute: 0, second: 0 })
+    expect(wrapper.emitted('bindEnd')).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(wrapper.emitted('bindEnd')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(wrapper.emitted('bindEnd')).toHaveLength(1)
+  })
+
   it('stops when its screen is gone', async () => {
     const now = Date.now()
     const wrapper = mount(CountDown, { props: { bindTime: reactive({ start: now - 1, end: now + 60_000 }) } })
