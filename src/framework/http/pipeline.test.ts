@@ -181,6 +181,11 @@ describe('the login stage', () => {
     expect(await ctx.m.post(url(key), {})).toEqual(body)
     expect(events.includes('REQUIRE_LOGIN')).toBe(demands)
     expect(ctx.m.UserService.getUser()).toEqual(demands ? {} : { username: 'zw', mobile: '138' })
+    // the prompt is loaded on first use: waited for and taken away here, it cannot open late over a later test
+    if (demands) {
+      await waitForDialogs()
+      removeDialogs()
+    }
   })
 
   const LOGIN_PAGE_WAIT = 10000
