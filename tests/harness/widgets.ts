@@ -56,7 +56,7 @@ if (goTop !== null) {
 } else if (timeline !== null) {
   const entries = [
     { content: '提交入驻申请', time: '2024-06-01 09:00' },
-    { content: '园区资格审核：' + '审核材料是否齐全、经营计划是否明确。'.repeat(8), time: '2024-06-05 10:30' },
+    { content: '园区资格审核：' + '审核材料是否齐全、经营计划是否明确。'.repeat(30), time: '2024-06-05 10:30' },
     { content: '签订入驻协议', time: '2024-06-10 15:00' },
   ]
   const a = createApp(() =>
