@@ -157,14 +157,17 @@ test.describe('detail screens by kind code', () => {
     expect(texts.join('')).not.toMatch(/null|undefined/)
   })
 
-  test('server text in a labelled block is shown as text, not as markup', async ({ page, server }) => {
+  test('server markup in a labelled block is drawn sanitised: its emphasis shows, its script never runs', async ({ page, server }) => {
     await server.fault({
       key: 'PB_SERVE_SERVICE_DETAIL',
-      body: { servic: { title: '<img src=x onerror="window.__hit=1"><b>招聘会</b>', serviceDate: '', place: '', mark: '' } },
+      body: { servic: { title: '<img src=x onerror="window.__hit=1"><b>招聘会</b> &amp; 培训<script>window.__hit=2</script>', serviceDate: '', place: '', mark: '' } },
     })
     const root = await openDetail(page, 'pbServeDetail', '5', '就业服务')
-    await expect(root.locator('.kind-block').first()).toHaveText('<img src=x onerror="window.__hit=1"><b>招聘会</b>')
-    await expect(root.locator('.kind-block').first().locator('b, img')).toHaveCount(0)
+    const block = root.locator('.kind-block').first()
+    await expect(block).toHaveText('招聘会 & 培训')
+    await expect(block.locator('b')).toHaveText('招聘会')
+    await expect(block.locator('img')).not.toHaveAttribute('onerror')
+    await expect(block.locator('script')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
   })
 
