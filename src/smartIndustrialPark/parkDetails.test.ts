@@ -87,3 +87,20 @@ describe.each(screens)('the $name detail', (s) => {
     expect(t.shown()).not.toBe('')
   })
 })
+
+describe('how each detail shows the markup of its record', () => {
+  const markup = '<p>附件：<a href="/upload/doc/n1.docx">n1.docx</a></p><table><tr><td>时间</td></tr></table>'
+  it.each([
+    { name: 'news', linkParts: 1, asSent: false },
+    { name: 'business', linkParts: 1, asSent: false },
+    // a notice is the server's markup as it comes: no link turned into a download, no table rewritten
+    { name: 'notice', linkParts: 0, asSent: true },
+  ])('the $name detail', async ({ name, linkParts, asSent }) => {
+    const t = setup(screens.find((s) => s.name === name)!)
+    t.screen.enter()
+    t.srv.pending[0].answer({ data: { title: 'T', name: 'N', content: markup } })
+    await settle()
+    expect(t.vm.content.filter(([link]) => link !== '')).toHaveLength(linkParts)
+    expect(t.vm.content.length === 1 && t.vm.content[0][2] === markup).toBe(asSent)
+  })
+})

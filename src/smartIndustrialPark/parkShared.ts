@@ -141,6 +141,12 @@ export interface ParkDetailScreen<F extends string> {
   load(id: string): Promise<void>
 }
 
+/** the editor's markup rewritten for the phone: pictures on the image server, tables bordered, links as downloads */
+export const rewritten = (markup: string): RichTextSegment[] => MediaService.setImgUrl(markup)
+
+/** the markup as the server sends it, one stretch without links; the display still sanitises it */
+export const asSent = (markup: string): RichTextSegment[] => [['', '', markup]]
+
 /**
  * A detail screen: on each entry it asks for the item of its parameter. A
  * different item than the one on show clears the screen at once (the previous
@@ -150,8 +156,9 @@ export interface ParkDetailScreen<F extends string> {
  */
 export function parkDetail<F extends string>(
   screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>,
-  o: { param: string; key: string; fetch: (id: string) => Promise<unknown>; fields: readonly F[] },
+  o: { param: string; key: string; fetch: (id: string) => Promise<unknown>; fields: readonly F[]; article?: (markup: string) => RichTextSegment[] },
 ) {
+  const article = o.article ?? rewritten
   const empty = () => Object.fromEntries(o.fields.map((f) => [f, ''])) as Record<F, string>
   const vm: ParkDetailScreen<F> = reactive({
     /** the id of the item on show */
@@ -174,7 +181,7 @@ export function parkDetail<F extends string>(
           const record = empty()
           for (const f of o.fields) record[f] = text(data[f])
           vm.record = record
-          vm.content = typeof data.content === 'string' ? MediaService.setImgUrl(data.content) : []
+          vm.content = typeof data.content === 'string' ? article(data.content) : []
         })
         .catch((err: unknown) => {
           if (mine === asked) logFailure(o.key, err)

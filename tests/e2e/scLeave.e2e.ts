@@ -90,6 +90,31 @@ test.describe('community outing register', () => {
     expect(await server.requestsTo('COMMUNITY_HOUSE_APPLAY_LEAVE')).toHaveLength(0)
   })
 
+  test('the sheet reopened shows no person marked, while each status chosen keeps its mark', async ({ page }) => {
+    const list = await openRegister(page)
+    await list.getByText('申请外出').click()
+    const form = screen(page, 'scApplyLeave')
+    const sheet = page.locator('.ui-leave-sheet')
+    const marked = sheet.locator('[role="option"][aria-selected="true"]')
+    for (const name of ['巴特尔', '萨仁']) {
+      await form.locator('.ui-leave-row', { hasText: '请假人' }).click()
+      await expect(sheet.getByRole('option', { name: '巴特尔' })).toBeVisible()
+      await expect(marked).toHaveCount(0)
+      await sheet.getByRole('option', { name }).click()
+      await expect(sheet).toBeHidden()
+      await expect(form.locator('.ui-leave-row', { hasText: '请假人' })).toContainText(name)
+    }
+    for (const status of ['暂离', '开会']) {
+      await form.locator('.ui-leave-row', { hasText: '状态' }).click()
+      await expect(sheet.getByRole('option', { name: status })).toBeVisible()
+      await sheet.getByRole('option', { name: status }).click()
+      await expect(sheet).toBeHidden()
+    }
+    await form.locator('.ui-leave-row', { hasText: '状态' }).click()
+    await expect(marked).toHaveText(['暂离', '开会'])
+    await expect(form.locator('.ui-leave-row', { hasText: '状态' })).toContainText('开会')
+  })
+
   // the two states no screen leads to are in the table: entered by address, neither falls back to the launcher nor asks the server anything
   for (const [address, name] of [
     ['/#/scVillageModal', 'scVillageModal'],

@@ -138,6 +138,38 @@ describe('picking', () => {
     }
   })
 
+  it.each([
+    { form: 'village leave', clearStatusOnClose: true, statusesAfter: [false, false, false, false, false] },
+    { form: 'community outing', clearStatusOnClose: false, statusesAfter: [false, true, true, false, false] },
+  ])('$form: the close after a tap clears the marks as closing the sheet does', ({ clearStatusOnClose, statusesAfter }) => {
+    vi.useFakeTimers()
+    try {
+      const { form, p } = setUp(clearStatusOnClose)
+      p.openModal(1)
+      p.selectPerson(0)
+      expect(p.people.map((r) => r.checked)).toEqual([true, false])
+      vi.advanceTimersByTime(100)
+      expect(p.sheetShown).toBe(false)
+      // reopened, the sheet shows no person marked; a second choice is the one marked
+      p.openModal(1)
+      expect(p.people.map((r) => r.checked)).toEqual([false, false])
+      p.selectPerson(1)
+      expect(p.people.map((r) => r.checked)).toEqual([false, true])
+      vi.advanceTimersByTime(100)
+      expect(form.record.personName).toBe('宝音')
+      p.openModal(4)
+      p.selectStatus(1)
+      vi.advanceTimersByTime(100)
+      p.openModal(4)
+      p.selectStatus(2)
+      vi.advanceTimersByTime(100)
+      expect(p.statuses.map((r) => r.checked)).toEqual(statusesAfter)
+      expect(form.record.leaveText).toBe('公出')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('the community sheet keeps the status marks when it closes', () => {
     const { p } = setUp(false)
     p.selectStatus(1)

@@ -154,9 +154,10 @@ export interface PickingOptions<T extends object> {
 export function createPicking<T extends object>(o: PickingOptions<T>) {
   const set = (key: string, value: string | undefined) => void ((o.record() as Record<string, unknown>)[key] = value)
   let closing: ReturnType<typeof setTimeout> | undefined
+  // a tapped row closes the sheet as its close icon does, marks and all: reopened, it shows no earlier choice marked
   const closeSoon = () => {
     clearTimeout(closing)
-    closing = setTimeout(() => (p.sheetShown = false), CLOSE_MS)
+    closing = setTimeout(() => p.closeModal(), CLOSE_MS)
   }
   const p = reactive({
     chooseIndex: CHOOSE_PERSON,
