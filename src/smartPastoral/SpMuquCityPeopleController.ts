@@ -3,6 +3,7 @@ import type { ScreenContext } from '@/framework/screen/useScreen'
 import { enterState } from '@/framework/screen/navigation'
 import { PopupService } from '@/framework/popup/PopupService'
 import { text, type Entry } from '@/framework/frame/answer'
+import { CONFIG } from '@/framework/app'
 import { createPaging } from '@/framework/frame/paging'
 import { tabRow, tapTab, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { villageOf } from './village'
@@ -47,14 +48,16 @@ const ledgerRow = (e: Entry): string[] => [e.userName, e.sex, e.personCount, e.p
 export function SpMuquCityPeopleController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, service = SpMuquCityPeopleService) {
   const village = villageOf(screen.params)
   const paging = createPaging()
+  // the settings' page size as the screen is made
+  const pageSize = CONFIG.pageSize
   /** the `type` of tabs 3 and 4 */
   const flags = reactive({ jiuyeFlag: 1, fangwuFlag: 1 })
   const lists = [
-    villageList(paging, 'SP_MUQU_PEOPLE_ZHENGCE', 'policyguidanceList', 'policyguidanceCount', (n, s) => service.getZhengceInfo(village, n, s), articleRow()),
-    villageList(paging, 'SP_MUQU_PEOPLE_TAIZHANG', 'outPersonList', 'count', (n, s) => service.getTaizhangInfo(village, n, s), ledgerRow),
-    villageList(paging, 'SP_MUQU_PEOPLE_CHUANGJIUYE', 'cList', 'cCount', (n, s) => service.getChuangjiuyeInfo(flags.jiuyeFlag, village, n, s), articleRow('id', 'cTitle', 'mark')),
-    villageList(paging, 'SP_MUQU_PEOPLE_FANGWUZULIN', 'leasts', 'noticeCount', (n, s) => service.getFangwuZulinInfo(flags.fangwuFlag, village, n, s), rentalRow),
-    villageList(paging, 'SP_MUQU_PEOPLE_XUQIU', 'demandList', 'demandCount', (n, s) => service.getXuqiuInfo(village, n, s), articleRow('id', 'title', 'mark')),
+    villageList(paging, 'SP_MUQU_PEOPLE_ZHENGCE', 'policyguidanceList', 'policyguidanceCount', (n, s) => service.getZhengceInfo(village, n, s), articleRow(), pageSize),
+    villageList(paging, 'SP_MUQU_PEOPLE_TAIZHANG', 'outPersonList', 'count', (n, s) => service.getTaizhangInfo(village, n, s), ledgerRow, pageSize),
+    villageList(paging, 'SP_MUQU_PEOPLE_CHUANGJIUYE', 'cList', 'cCount', (n, s) => service.getChuangjiuyeInfo(flags.jiuyeFlag, village, n, s), articleRow('id', 'cTitle', 'mark'), pageSize),
+    villageList(paging, 'SP_MUQU_PEOPLE_FANGWUZULIN', 'leasts', 'noticeCount', (n, s) => service.getFangwuZulinInfo(flags.fangwuFlag, village, n, s), rentalRow, pageSize),
+    villageList(paging, 'SP_MUQU_PEOPLE_XUQIU', 'demandList', 'demandCount', (n, s) => service.getXuqiuInfo(village, n, s), articleRow('id', 'title', 'mark'), pageSize),
   ] as const
   const openKind = (id: string, dataType: string) => enterState('spMuquInfoDetail', { muquName: village.muquName, id, dataType })
 

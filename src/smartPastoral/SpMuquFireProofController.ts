@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { enterState } from '@/framework/screen/navigation'
 import { text, type Entry } from '@/framework/frame/answer'
+import { CONFIG } from '@/framework/app'
 import { createPaging } from '@/framework/frame/paging'
 import { callNumber } from '@/framework/frame/staff'
 import { tabRow, type TabEntry } from '@/framework/frame/tabs'
@@ -24,11 +25,13 @@ const memberRow = (e: Entry): FireMember => ({ name: text(e.name), phone: text(e
 export function SpMuquFireProofController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, service = SpMuquFireProofService) {
   const village = villageOf(screen.params)
   const paging = createPaging()
+  // the settings' page size as the screen is made
+  const pageSize = CONFIG.pageSize
   const lists = [
-    villageList(paging, 'SP_MUQU_FIRE_ZHENGCE', 'policyguidanceList', 'policyguidanceCount', (n, s) => service.getZhengceInfo(village, n, s), articleRow()),
-    villageList(paging, 'SP_MUQU_FIRE_YUAN', 'emergencyList', 'emergencyCount', (n, s) => service.getYuanInfo(village, n, s), articleRow()),
-    villageList(paging, 'SP_MUQU_FIRE_TEAM', 'fireTeamList', 'fireTeamCount', (n, s) => service.getTeamInfo(village, n, s), memberRow),
-    villageList(paging, 'SP_MUQU_FIRE_HETONG', 'contractList', 'contractCount', (n, s) => service.getHetongInfo(village, n, s), articleRow()),
+    villageList(paging, 'SP_MUQU_FIRE_ZHENGCE', 'policyguidanceList', 'policyguidanceCount', (n, s) => service.getZhengceInfo(village, n, s), articleRow(), pageSize),
+    villageList(paging, 'SP_MUQU_FIRE_YUAN', 'emergencyList', 'emergencyCount', (n, s) => service.getYuanInfo(village, n, s), articleRow(), pageSize),
+    villageList(paging, 'SP_MUQU_FIRE_TEAM', 'fireTeamList', 'fireTeamCount', (n, s) => service.getTeamInfo(village, n, s), memberRow, pageSize),
+    villageList(paging, 'SP_MUQU_FIRE_HETONG', 'contractList', 'contractCount', (n, s) => service.getHetongInfo(village, n, s), articleRow(), pageSize),
   ] as const
   const vm = reactive({
     ...village,

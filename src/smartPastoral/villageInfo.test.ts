@@ -1,8 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enterController, settle, useFakeClockAndQuietWarnings } from '@/framework/frame/fakeService.testkit'
+import { CONFIG } from '@/framework/app'
 import { PopupService } from '@/framework/popup/PopupService'
 import { SpCreateDemandController, type Demand } from './SpCreateDemandController'
 import type { SpCreateDemandService } from './SpCreateDemandService'
+import { SpMuquNoticeController } from './SpMuquNoticeController'
+import { SpMuquCityPeopleController } from './SpMuquCityPeopleController'
+import { SpMuquFireProofController } from './SpMuquFireProofController'
 import { BAD_PHONE, SENT, TITLE_MARK_MISSING } from './villageLists'
 
 const nav = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]> }))
@@ -91,5 +95,37 @@ describe('the demand form', () => {
     s.answers.createDemand = () => 1
     await s.vm.createDemand()
     expect(s.calls).toHaveLength(2)
+  })
+})
+
+describe('the village information lists', () => {
+  const village = { muquId: '101', muquName: '巴彦嘎查' }
+  /** twelve rows in all, a page of `size` of them under `list` */
+  const rows = (list: string, total: string) => (_v: unknown, _n: number, size: number) => ({ [list]: Array.from({ length: size }, (_, i) => ({ id: i + 1, title: 't' + i })), [total]: 12 })
+  const policies = rows('policyguidanceList', 'policyguidanceCount')
+  const none = () => ({})
+  // each screen with its first list's method
+  const screens = [
+    ['notices', SpMuquNoticeController, { getNoticeInfo: rows('noticeList', 'noticeCount') }, 'getNoticeInfo', {}],
+    ['herders in town', SpMuquCityPeopleController, { getZhengceInfo: policies, getTaizhangInfo: none, getChuangjiuyeInfo: none, getFangwuZulinInfo: none, getXuqiuInfo: none }, 'getZhengceInfo', { displayNum: '1' }],
+    ['disaster prevention', SpMuquFireProofController, { getZhengceInfo: policies, getYuanInfo: none, getTeamInfo: none, getHetongInfo: none }, 'getZhengceInfo', {}],
+  ] as const
+  const saved = CONFIG.pageSize
+  afterEach(() => void (CONFIG.pageSize = saved))
+
+  it.each(screens)("%s page by the settings' page size as the screen was made", async (_, controller, table, method, params) => {
+    CONFIG.pageSize = 5
+    const s = await enterController(controller as never, table as never, { ...village, ...params })
+    // a later change of the setting is not this screen's
+    CONFIG.pageSize = 20
+    await (s.vm as { load: (more: boolean) => Promise<void> }).load(true)
+    const asked = (s.calls as unknown[][]).filter((c) => c[0] === method).map((c) => c.slice(-2))
+    expect(asked).toEqual([
+      [1, 5],
+      [2, 5],
+    ])
+    // 2 × 5 < 12: a further page
+    await vi.advanceTimersByTimeAsync(2000)
+    expect((s.vm as { paging: { hasMore: boolean } }).paging.hasMore).toBe(true)
   })
 })

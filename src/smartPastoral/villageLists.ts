@@ -1,15 +1,24 @@
-// The paged lists of the village pages: page size 20, and only a page with
-// rows changes anything (page 1 too); the text boxes of their forms.
+// The paged lists of the village pages: only a page with rows changes
+// anything (page 1 too); the text boxes of their forms.
 import { reactive } from 'vue'
 import { listOf, text, type Entry } from '@/framework/frame/answer'
 import { byCount, type Paging, type PagingState } from '@/framework/frame/paging'
 import { tapTab, type TabEntry } from '@/framework/frame/tabs'
 import { isPhone } from '@/framework/RegService'
 
+/** the page size of the screens that fix their own */
 export const LIST_PAGE_SIZE = 20
 
-/** one list of a screen's paging, its rows mapped by `map` */
-export function villageList<R>(paging: Paging, name: string, list: string, total: string, fetch: (pageNum: number, pageSize: number | string) => Promise<unknown>, map: (e: Entry) => R) {
+/** one list of a screen's paging, its rows mapped by `map`, `pageSize` rows a page */
+export function villageList<R>(
+  paging: Paging,
+  name: string,
+  list: string,
+  total: string,
+  fetch: (pageNum: number, pageSize: number | string) => Promise<unknown>,
+  map: (e: Entry) => R,
+  pageSize: number = LIST_PAGE_SIZE,
+) {
   const rows = reactive<R[]>([]) as R[]
   const loader = paging.list({
     name,
@@ -18,7 +27,7 @@ export function villageList<R>(paging: Paging, name: string, list: string, total
     more: byCount(total),
     into: rows,
     guarded: true,
-    pageSize: LIST_PAGE_SIZE,
+    pageSize,
   })
   return { rows, load: (isLoadingMore: boolean) => loader.load(isLoadingMore) }
 }

@@ -3,6 +3,7 @@ import { reactive } from 'vue'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import type { StateName } from '@/framework/screen/stateNames'
 import { enterState } from '@/framework/screen/navigation'
+import { CONFIG } from '@/framework/app'
 import { createPaging } from '@/framework/frame/paging'
 import { villageOf, type Village } from './village'
 import { articleRow, villageList, type ArticleRow } from './villageLists'
@@ -22,7 +23,7 @@ export interface NewsListSetup {
 export function villageNewsList(screen: Pick<ScreenContext, 'onBeforeEnter' | 'params'>, s: NewsListSetup) {
   const village = villageOf(screen.params)
   const paging = createPaging()
-  const list = villageList(paging, s.key, 'noticeList', 'noticeCount', (n, size) => s.fetch(village, n, size), articleRow(s.id, s.title))
+  const list = villageList(paging, s.key, 'noticeList', 'noticeCount', (n, size) => s.fetch(village, n, size), articleRow(s.id, s.title), CONFIG.pageSize)
   const vm = reactive({
     ...village,
     state: s.state,
