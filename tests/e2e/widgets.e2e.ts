@@ -51,6 +51,14 @@ test.describe('region picker', () => {
     await expect(page.locator('[data-screen="home"]')).toBeVisible()
     expect(await results(page)).toEqual([{ orderId: '8', text1: '山西', value1: '140000000000', text0: '太原市', value0: '140100000000' }])
   })
+  test('a double tap on the last level gives one result and comes back to the caller, not past it', async ({ page }) => {
+    await openPicker(page, { flag: 'harness', level: 2, step: 2 })
+    await picker(page).locator('.area-text', { hasText: /^山西$/ }).click()
+    await picker(page).locator('.area-text', { hasText: '太原市' }).dblclick()
+    await expect(page.locator('[data-screen="home"]')).toBeVisible()
+    await expect.poll(() => results(page)).toEqual([{ text1: '山西', value1: '140000000000', text0: '太原市', value0: '140100000000' }])
+    expect(new URL(page.url()).hash).toBe('#/home')
+  })
 })
 
 test.describe('picture cache', () => {
