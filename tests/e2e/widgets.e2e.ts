@@ -51,6 +51,31 @@ test.describe('region picker', () => {
     await expect(page.locator('[data-screen="home"]')).toBeVisible()
     expect(await results(page)).toEqual([{ orderId: '8', text1: '山西', value1: '140000000000', text0: '太原市', value0: '140100000000' }])
   })
+  test('back from the next level: the list is where it was left, the row tapped far down still in view', async ({ page }) => {
+    await openPicker(page, { flag: 'harness', level: 3, step: 3 })
+    const list = picker(page).locator('.area-list')
+    await expect(picker(page).locator('.area-text')).toHaveCount(34)
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight))
+    const row = picker(page).locator('.area-text', { hasText: /^新疆$/ })
+    await expect(row).toBeInViewport()
+    const left = await list.evaluate((el) => el.scrollTop)
+    expect(left).toBeGreaterThan(0)
+    await row.click()
+    await expect(picker(page).locator('.area-text', { hasText: '乌鲁木齐市' })).toBeVisible()
+    await picker(page).locator('.van-nav-bar__left').click()
+    await expect(picker(page).locator('.area-text')).toHaveCount(34)
+    await expect.poll(() => picker(page).locator('.area-list').evaluate((el) => el.scrollTop)).toBe(left)
+    await expect(picker(page).locator('.area-text', { hasText: /^新疆$/ })).toBeInViewport()
+  })
+
+  test('a double tap on the last level gives one result and comes back to the caller, not past it', async ({ page }) => {
+    await openPicker(page, { flag: 'harness', level: 2, step: 2 })
+    await picker(page).locator('.area-text', { hasText: /^山西$/ }).click()
+    await picker(page).locator('.area-text', { hasText: '太原市' }).dblclick()
+    await expect(page.locator('[data-screen="home"]')).toBeVisible()
+    await expect.poll(() => results(page)).toEqual([{ text1: '山西', value1: '140000000000', text0: '太原市', value0: '140100000000' }])
+    expect(new URL(page.url()).hash).toBe('#/home')
+  })
 })
 
 test.describe('picture cache', () => {

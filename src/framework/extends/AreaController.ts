@@ -13,12 +13,15 @@ export function AreaController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'pa
   let flag = ''
   let defaultValue: AreaResult = {}
   let step = 0
+  /** the choice is complete: a second tap before the view is gone must not raise it again or go back further */
+  let chosen = false
 
   const vm = reactive({
     // the table is big and constant: shown as it is, not made reactive
     list: shallowRef<readonly Region[]>([]),
     level: 0,
     goSelect(record: Region) {
+      if (chosen) return
       const level = vm.level - 1
       const result: AreaResult = { ...defaultValue, ['text' + level]: record.text, ['value' + level]: record.value }
       if (level > 0 && record.children.length > 0) {
@@ -26,6 +29,7 @@ export function AreaController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'pa
         return
       }
       // a record without children ends the choice early: those levels stacked no view
+      chosen = true
       $emit(areaEvent(flag), result)
       const back = step - level
       if (back > 0) goBack(back)
@@ -34,6 +38,7 @@ export function AreaController(screen: Pick<ScreenContext, 'onBeforeEnter' | 'pa
 
   // a view returned to reads its parameters again, so it shows its own level
   screen.onBeforeEnter(() => {
+    chosen = false
     flag = p.flag ?? ''
     defaultValue = resultOf(p.defaultValue)
     const list = regionsOf(p.data) ?? service.getArea()

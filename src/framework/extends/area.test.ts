@@ -153,6 +153,20 @@ describe('AreaController', () => {
     expect(nav.goBack).toHaveBeenCalledWith(1)
   })
 
+  it('a second tap on the last level before its view is gone raises nothing more and goes back no further', () => {
+    const { vm, screen } = open({ flag: 'picked', level: '1', step: '1' })
+    pick(vm, '山西')
+    pick(vm, '山西')
+    pick(vm, '河北')
+    expect(results).toEqual([{ text0: '山西', value0: '140000000000' }])
+    expect(nav.goBack).toHaveBeenCalledExactlyOnceWith(1)
+    // entered again (the caller opens the picker anew, or the view is returned to), it takes a tap again
+    screen.enter('back')
+    pick(vm, '河北')
+    expect(results).toHaveLength(2)
+    expect(nav.goBack).toHaveBeenCalledTimes(2)
+  })
+
   it("the caller's fields come back; a field it already holds is overwritten", () => {
     const { vm } = open({ flag: 'picked', level: '1', step: '1', defaultValue: JSON.stringify({ orderId: '77', text0: 'old' }) })
     pick(vm, '河北')
