@@ -117,6 +117,19 @@ test.describe('government home', () => {
     await expect.poll(() => hashOf(page)).toBe(`#/iGSelectResult/0/${newsList[0].id}/`)
   })
 
+  test('a 30-character notice title wider than the row is shown whole, none of it cut off', async ({ page, server }) => {
+    // wide letters: thirty of them are wider than a phone's row in any font
+    const wide = 'W'.repeat(30)
+    await server.fault({ key: 'IG_INDEX', body: { newsList: [{ id: 9, briefpict: '', title: wide, content: '' }], zfwjList: [], gzbgList: [], zcfgList: [], activeList: [] } })
+    await page.goto('/#/iGovernmentHome/')
+    const title = home(page).locator('.ig-notice-title')
+    await expect(title).toHaveText(wide)
+    const box = await title.evaluate((el) => ({ overX: el.scrollWidth - el.clientWidth, overY: el.scrollHeight - el.clientHeight, right: el.getBoundingClientRect().right }))
+    expect(box.overX).toBeLessThanOrEqual(0)
+    expect(box.overY).toBeLessThanOrEqual(0)
+    expect(box.right).toBeLessThanOrEqual(page.viewportSize()!.width)
+  })
+
   test('work activity rows open kind 1; "加载更多..." opens the work-activity list', async ({ page }) => {
     await page.goto('/#/iGovernmentHome/')
     const rows = home(page).locator('[data-block="active"] .ig-picture-row')
