@@ -138,6 +138,38 @@ describe('picking', () => {
     }
   })
 
+  // the village sheet clears every mark when it closes, the community one the person marks only
+  it.each<[string, boolean, boolean[], boolean[]]>([
+    ['village', true, [false, false], [false, false, false, false, false]],
+    ['community', false, [false, false], [false, true, true, false, false]],
+  ])('%s: a tap closes the sheet 100 ms later as the close icon does, so the next choice is the only person marked', (_portal, clearStatusOnClose, people, statuses) => {
+    vi.useFakeTimers()
+    try {
+      const { form, p } = setUp(clearStatusOnClose)
+      p.openModal(1)
+      p.selectPerson(0)
+      expect(p.people[0].checked).toBe(true)
+      vi.advanceTimersByTime(100)
+      expect(p.sheetShown).toBe(false)
+      expect(p.people.map((r) => r.checked)).toEqual(people)
+      p.openModal(1)
+      p.selectPerson(1)
+      expect(p.people.map((r) => r.checked)).toEqual([false, true])
+      vi.advanceTimersByTime(100)
+      p.openModal(4)
+      p.selectStatus(1)
+      vi.advanceTimersByTime(100)
+      p.openModal(4)
+      p.selectStatus(2)
+      vi.advanceTimersByTime(100)
+      expect(p.people.map((r) => r.checked)).toEqual(people)
+      expect(p.statuses.map((r) => r.checked)).toEqual(statuses)
+      expect([form.record.personName, form.record.leaveText]).toEqual(['宝音', '公出'])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('the community sheet keeps the status marks when it closes', () => {
     const { p } = setUp(false)
     p.selectStatus(1)

@@ -154,9 +154,11 @@ export interface PickingOptions<T extends object> {
 export function createPicking<T extends object>(o: PickingOptions<T>) {
   const set = (key: string, value: string | undefined) => void ((o.record() as Record<string, unknown>)[key] = value)
   let closing: ReturnType<typeof setTimeout> | undefined
+  // the sheet's own closing, marks cleared as on the close icon: a row left marked
+  // would show beside the next one chosen
   const closeSoon = () => {
     clearTimeout(closing)
-    closing = setTimeout(() => (p.sheetShown = false), CLOSE_MS)
+    closing = setTimeout(() => p.closeModal(), CLOSE_MS)
   }
   const p = reactive({
     chooseIndex: CHOOSE_PERSON,
