@@ -177,6 +177,47 @@ test.describe('tourism', () => {
     await expect.poll(async () => (await server.requestsTo('SP_CHANYE_LVYOU_ZHENGCE')).map((e) => e.body)).toEqual(['pageNum=1&pageSize=20', 'pageNum=1&pageSize=20'])
   })
 
+  test('two fingers zoom the tourism map and the article\'s first picture, never below their own width; the pane then scrolls sideways', async ({ page }) => {
+    /** two fingers from `from` px apart to `to` px apart, around the middle of the element */
+    const pinch = (pane: import('@playwright/test').Locator, from: number, to: number) =>
+      pane.evaluate(
+        (el, [a, b]) => {
+          const r = el.getBoundingClientRect()
+          const [x, y] = [r.left + r.width / 2, r.top + r.height / 2]
+          const touches = (gap: number) => [
+            new Touch({ identifier: 1, target: el, clientX: x - gap / 2, clientY: y }),
+            new Touch({ identifier: 2, target: el, clientX: x + gap / 2, clientY: y }),
+          ]
+          const send = (type: string, list: Touch[]) =>
+            el.dispatchEvent(new TouchEvent(type, { touches: list, targetTouches: list, changedTouches: list, bubbles: true, cancelable: true }))
+          send('touchstart', touches(a))
+          for (let i = 1; i <= 4; i++) send('touchmove', touches(a + ((b - a) * i) / 4))
+          send('touchend', [])
+        },
+        [from, to],
+      )
+    const width = page.viewportSize()!.width - 20
+    await visit(page, `/#/spMuquTourism/${VILLAGE.id}/${V}`)
+    const s = screen(page, 'spMuquTourism')
+    await s.getByRole('tab', { name: '牧人之家概况' }).click()
+    const map = s.locator('.sp-zoom')
+    const picture = map.locator('img')
+    await expect.poll(() => picture.evaluate((el) => el.getBoundingClientRect().width)).toBe(width)
+    const height = await map.evaluate((el) => el.getBoundingClientRect().height)
+    await pinch(map, 50, 150)
+    await expect.poll(() => picture.evaluate((el) => el.getBoundingClientRect().width)).toBeCloseTo(width * 3, 0)
+    // the enlarged map scrolls inside its pane, which keeps its height: the tiles stay where they were
+    await expect.poll(() => map.evaluate((el) => el.scrollWidth > el.clientWidth && el.scrollLeft > 0)).toBe(true)
+    expect(await map.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(height, 0)
+    await pinch(map, 200, 20)
+    await expect.poll(() => picture.evaluate((el) => el.getBoundingClientRect().width)).toBe(width)
+
+    await s.getByRole('tab', { name: '全旗旅游资源' }).click()
+    const lead = s.locator('[data-role="article"] .sp-zoom')
+    await pinch(lead, 100, 200)
+    await expect.poll(() => lead.locator('img').evaluate((el) => el.getBoundingClientRect().width)).toBeCloseTo(width * 2, 0)
+  })
+
   test('the built-in article: 2 headings, 23 bold paragraphs and 37 pictures, as wide as the screen less 20 px', async ({ page, server }) => {
     await visit(page, `/#/spMuquTourism/${VILLAGE.id}/${V}`)
     const s = screen(page, 'spMuquTourism')

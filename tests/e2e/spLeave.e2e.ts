@@ -53,6 +53,18 @@ test.describe('village leave registration', () => {
     await sheet.getByRole('option', { name }).click()
     await expect(sheet).toBeHidden()
     await expect(leave.locator('.ui-leave-row', { hasText: '请假人' })).toContainText(name)
+    // the sheet closed as by its close icon: opened again, no one is marked, and a new choice is the only mark
+    await leave.locator('.ui-leave-row', { hasText: '请假人' }).click()
+    await expect(sheet.getByRole('option')).toHaveCount(people(101).length)
+    await expect(sheet.locator('[aria-selected="true"]')).toHaveCount(0)
+    await sheet.getByRole('option', { name: people(101)[0].userName }).click()
+    await expect(sheet.locator('[aria-selected="true"]')).toHaveText([people(101)[0].userName])
+    await expect(sheet).toBeHidden()
+    await leave.locator('.ui-leave-row', { hasText: '请假人' }).click()
+    await expect(sheet.locator('[aria-selected="true"]')).toHaveCount(0)
+    await sheet.getByRole('option', { name }).click()
+    await expect(sheet).toBeHidden()
+    await expect(leave.locator('.ui-leave-row', { hasText: '请假人' })).toContainText(name)
 
     await pickWhen(page, '开始时间', ['13', '15'])
     await expect(leave.locator('.ui-leave-row', { hasText: '开始时间' })).toContainText(`${today()} 13:15`)

@@ -113,4 +113,22 @@ test.describe('village convenience services', () => {
       expect(height, tab).toBeCloseTo(Math.min(screenHeight - 190, bar - top), -0.5)
     }
   })
+
+  test('the insurance list sits at the foot of the content, the declarations right under the tabs', async ({ page }) => {
+    await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
+    const s = screen(page, 'spMuquLeaveService')
+    const edges = () =>
+      s.locator('[data-block] .ui-scroll').evaluate((e) => {
+        const area = e.getBoundingClientRect()
+        const tabs = e.closest('[data-screen]')!.querySelector('[role="tablist"]')!.getBoundingClientRect()
+        const bar = e.closest('[data-screen]')!.querySelector('.sp-footer-box')!.getBoundingClientRect()
+        return { gapAbove: Math.round(area.top - tabs.bottom), gapBelow: Math.round(bar.top - area.bottom) }
+      })
+    await s.getByRole('tab', { name: '涉牧项目申报' }).click()
+    await expect(s.locator('[data-block="3"] .sp-item').first()).toBeVisible()
+    expect((await edges()).gapAbove).toBe(0)
+    await s.getByRole('tab', { name: '全民参保' }).click()
+    await expect(s.locator('[data-block="6"] .sp-item').first()).toBeVisible()
+    await expect.poll(async () => (await edges()).gapBelow).toBe(0)
+  })
 })
