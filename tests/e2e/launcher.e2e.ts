@@ -119,6 +119,25 @@ test.describe('screens and history', () => {
     })
   }
 
+  test("a portal home's back arrow opens the launcher as a new entry: history back returns to the portal, the hardware button on the launcher arms the exit", async ({ page }) => {
+    await useFakeDevice(page)
+    await page.goto('/')
+    await page.locator('.tile', { hasText: '智慧社区' }).click()
+    const portal = page.locator('[data-screen="scHome"]')
+    await expect(portal).toBeVisible()
+    await expect(page.locator('[data-overlay]')).toHaveCount(0)
+    await portal.locator('.van-nav-bar__left').click()
+    await expect(page.locator('[data-screen="home"]')).toBeVisible()
+    await expect(page.locator('[data-overlay]')).toHaveCount(0)
+    await page.evaluate(() => (window.__device as unknown as { pressBack(): void }).pressBack())
+    const toasts = () => page.evaluate(() => (window.__device as unknown as { calls: Array<{ name: string; args: unknown[] }> }).calls.filter((c) => c.name === 'toast').map((c) => c.args[0]))
+    expect(await toasts()).toEqual(['再按一次退出系统'])
+    await expect(page.locator('[data-screen="home"]')).toBeVisible()
+    await page.goBack()
+    await expect(portal).toBeVisible()
+    await expect(page).toHaveURL(/#\/scHome$/)
+  })
+
   test('back button on a portal screen goes back', async ({ page }) => {
     await useFakeDevice(page)
     await page.goto('/')

@@ -122,10 +122,14 @@ export function currentStateName(): string | undefined {
   return router?.currentRoute.value.name?.toString()
 }
 
+/** the launcher: entered always as a new entry, never as a step back */
+const LAUNCHER = 'home'
+
 /**
  * Enter a state by name. Values arrive as text; missing ones arrive empty and
  * unknown ones are dropped. Entering the screen directly below the current one
- * with the same values is a step back; entering the current one does nothing;
+ * with the same values is a step back, but for the launcher, which the portal
+ * homes' arrows and "导航" open anew; entering the current one does nothing;
  * nor does a state of a record without its id (a list row whose id is null).
  */
 export function enterState(name: StateName, params?: Record<string, unknown> | null): void {
@@ -138,7 +142,7 @@ export function enterState(name: StateName, params?: Record<string, unknown> | n
   const here = r.currentRoute.value.fullPath
   if (resolved === here) return
   const below = history.entries[history.entries.length - 2]
-  if (below !== undefined && below === resolved) {
+  if (below !== undefined && below === resolved && name !== LAUNCHER) {
     goBack()
     return
   }

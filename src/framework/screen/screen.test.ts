@@ -124,6 +124,21 @@ describe('navigation', () => {
     expect(lastDirection()).toBe('forward')
   })
 
+  it('the launcher is entered anew, also from the screen just above it', async () => {
+    const r = createScreenRouter(true)
+    await r.push('/home')
+    enterState('pbHome')
+    await settle()
+    enterState('home')
+    await settle()
+    expect(r.currentRoute.value.name).toBe('home')
+    expect(lastDirection()).toBe('forward')
+    // the portal home stays below it: one step back returns there
+    goBack()
+    await settle()
+    expect(r.currentRoute.value.name).toBe('pbHome')
+  })
+
   it('goBack does nothing without a previous screen', async () => {
     const r = createScreenRouter(true)
     await r.push('/home')
