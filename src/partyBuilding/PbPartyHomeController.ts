@@ -127,6 +127,7 @@ export function PbPartyHomeController(screen: Pick<ScreenContext, 'onBeforeEnter
       [WRITE_HEART]: { body: BODY_FORM, gated: true, run: () => vm.heartAuthor() },
     },
     bodyBeforeGate: false,
+    paging,
   })
 
   /** a gate outside the table: false (and the login opens) for a logged-out member; a return logged in runs `then` */

@@ -97,6 +97,17 @@ describe('entering with a title', () => {
     expect(vm.selectedTableRecord).toHaveLength(20)
   })
 
+  it('a pull on "正式党员" after the member has logged out opens the login, and its spinner ends at once', async () => {
+    app.loginFlg = true
+    const { vm, screen, calls } = setup('正式党员')
+    screen.enter()
+    await settle()
+    app.loginFlg = false
+    vm.paging.refreshing = true
+    await vm.getDispatch(false)
+    expect([nav.entered, calls.length, vm.paging.refreshing, vm.selectedTableRecord.length]).toEqual([[['login', undefined]], 1, false, 20])
+  })
+
   it.each(['关爱信息', '党内关爱', ''])('"%s" names no sub-tab: nothing marked, shown or loaded', async (title) => {
     const { vm, screen, calls } = setup(title)
     screen.enter()

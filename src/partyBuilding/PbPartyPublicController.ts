@@ -171,6 +171,7 @@ export function PbPartyPublicController(screen: Pick<ScreenContext, 'onBeforeEnt
       优秀党务工作者: { body: BODY_HONOURS, list: loaders.worker },
       先进基层党组织: { body: BODY_HONOURS, list: loaders.advance },
     },
+    paging,
   })
 
   const named = namedLoaders({

@@ -160,6 +160,20 @@ describe('paging', () => {
     expect(console.warn).toHaveBeenCalled()
   })
 
+  // the member has logged out meanwhile: the rows on show were that member's own
+  it.each([
+    ['a login demand', 0, () => ({ code: -1 })],
+    ['a failure', 3, down()],
+  ])('%s to page 1 of "我的关爱" leaves %i of the rows of before', async (_what, left, later) => {
+    const server: { answer?: () => unknown } = {}
+    const { vm } = await entered('我的关爱', { doMyCareList: (n: number) => (server.answer ? server.answer() : cares(3, 'm')(n)) })
+    expect(vm.myLoveRecordList).toHaveLength(3)
+    server.answer = later
+    await vm.partyPublicLoveFirstClick(0)
+    await vm.partyPublicLoveFirstClick(2)
+    expect([vm.myLoveRecordList.length, vm.loveRecordList.length, vm.hasMore]).toEqual([left, 20, false])
+  })
+
   it('a row missing its fields shows empty text, never "undefined"; entries that are no records are dropped', async () => {
     const { vm } = await entered('关爱一览', { doCareList: () => ({ careInfoList: [{ id: 7 }, 'junk', { title: null }], pageBean: {} }) })
     expect(vm.loveRecordList).toEqual([

@@ -72,9 +72,18 @@ export function PbPartyPublicLoveController(screen: Pick<ScreenContext, 'onBefor
   /** a second tap while the message is on its way would post it twice */
   const sending = oneAtATime()
 
-  const careLoader = paging.list({ name: 'PB_PUBLIC_CARE_LIST', fetch: (n, s) => service.doCareList(n, s), rows: careRows, into: loveRecordList, guarded: false, more: byPageCount, pageSize })
-  const myCareLoader = paging.list({ name: 'PB_PUBLIC_MY_CARE_LIST', fetch: (n, s) => service.doMyCareList(n, s), rows: careRows, into: myLoveRecordList, guarded: false, more: byPageCount, pageSize })
-
+  /**
+   * A first page without its list (the server's login demand once the member
+   * has logged out) still replaces the rows: those of before may be another
+   * member's own messages. A later page like it, or a failed request, keeps them.
+   */
+  const firstPageReplaces = (fetch: (n: number, s: number | string) => Promise<unknown>, into: CareRow[]) => (n: number, s: number | string) =>
+    fetch(n, s).then((answer) => {
+      if (n === 1 && !hasList(answer, 'careInfoList')) into.splice(0)
+      return answer
+    })
+  const careLoader = paging.list({ name: 'PB_PUBLIC_CARE_LIST', fetch: firstPageReplaces((n, s) => service.doCareList(n, s), loveRecordList), rows: careRows, into: loveRecordList, guarded: false, more: byPageCount, pageSize })
+  const myCareLoader = paging.list({ name: 'PB_PUBLIC_MY_CARE_LIST', fetch: firstPageReplaces((n, s) => service.doMyCareList(n, s), myLoveRecordList), rows: careRows, into: myLoveRecordList, guarded: false, more: byPageCount, pageSize })
 
   const vm = reactive({
     title: screen.params.title ?? '',

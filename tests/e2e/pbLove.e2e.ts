@@ -76,6 +76,28 @@ test.describe('care board', () => {
     expect(new URL(page.url()).hash).toBe(hashOf('pbPublicDetail', String(mine[1].id), '关爱一览'))
   })
 
+  test('after a logout, "我的关爱" answered by the login demand shows none of the messages of the member before', async ({ page }) => {
+    await page.goto('/#/login')
+    await logIn(page)
+    await expect(page.locator('[data-screen="pbHome"]')).toBeVisible()
+    await page.evaluate((h) => (window.location.hash = h), hashOf('pbPartyPublicLove', '关爱一览'))
+    await tab(page, '我的关爱').click()
+    await expect(rows(page)).toHaveCount(20)
+    await expect(rows(page).first()).toHaveText(mine[0].title)
+    // the settings' logout leads to the launcher; the portal home's care banner brings the cached board back
+    await page.evaluate(() => (window.location.hash = '#/pbSet'))
+    await page.locator('[data-screen="pbSet"]').getByRole('button', { name: '退出系统' }).click()
+    await expect(page.locator('[data-screen="home"]')).toBeVisible()
+    await page.evaluate(() => (window.location.hash = '#/pbHome'))
+    await page.locator('[data-screen="pbHome"] [data-banner="love"]').click()
+    await expect(checked(page)).toHaveText(['关爱一览'])
+    await tab(page, '我的关爱').click()
+    await expect(prompt(page)).toBeVisible()
+    await prompt(page).getByRole('button', { name: '取消' }).click()
+    await expect(checked(page)).toHaveText(['我的关爱'])
+    await expect(rows(page)).toHaveCount(0)
+  })
+
   test('"我要关爱" logged out asks for the login, which returns to the form with the author; a refusal, then a send', async ({ page, server }) => {
     await page.clock.install()
     await page.goto('/#/pbHome')

@@ -21,6 +21,19 @@ const submit = (page: Page) => submitButton(home(page))
 
 
 
+/** a finger drags the list down from its top and lets go */
+async function pullDown(page: Page) {
+  await home(page).locator('.ui-scroll').evaluate((el) => (el.scrollTop = 0))
+  await home(page).locator('.van-pull-refresh__track').evaluate((track) => {
+    const at = (y: number) => [new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })]
+    const send = (type: string, y: number, touches: Touch[]) =>
+      track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: at(y) }))
+    send('touchstart', 100, at(100))
+    for (let y = 120; y <= 260; y += 20) send('touchmove', y, at(y))
+    send('touchend', 260, [])
+  })
+}
+
 /** from the portal home, as its bottom bar or its links would */
 async function openFromHome(page: Page, title: string) {
   await page.goto('/#/pbHome')
@@ -201,5 +214,20 @@ test.describe('member home behind the login', () => {
     // a row of the body left on show opens nothing now
     await rows(page).first().click()
     await expect(home(page)).toBeVisible()
+  })
+
+  test('after 党员论坛 a pull finds nothing to load: its spinner ends at once and the rows stay', async ({ page, server }) => {
+    await openFromHome(page, '三会一课')
+    await expect(rows(page)).toHaveCount(20)
+    await tab(page, '党员论坛', 'first').click()
+    await expect(login(page)).toBeVisible()
+    await page.goBack()
+    await expect(home(page)).toBeVisible()
+    await expect(subTabs(page)).toHaveCount(0)
+    await pullDown(page)
+    await expect(home(page).locator('.van-pull-refresh__track')).toHaveCSS('transform', 'none')
+    await expect(home(page).locator('.van-pull-refresh__head')).not.toContainText('正在刷新')
+    await expect(rows(page)).toHaveCount(20)
+    expect(await server.requestsTo('PB_HOME_THREE_MEET_LIST')).toHaveLength(1)
   })
 })

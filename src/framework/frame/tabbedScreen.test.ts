@@ -88,6 +88,22 @@ describe('tabbed screen', () => {
     expect([link.mock.calls[0][0].title, s.t.markedTitle()]).toEqual(['外链', '会员'])
   })
 
+  // a pull or a load-more that finds nothing to load would otherwise spin on until some other load ends
+  it.each([
+    ['no sub-tab marked', '', false, 'refreshing'],
+    ['no sub-tab marked', '', true, 'loadingMore'],
+    ['a gate that opens the login', '会员', false, 'refreshing'],
+    ['a gate that opens the login', '会员', true, 'loadingMore'],
+  ] as const)('%s ends the spinner of the action that asked (title "%s", load-more %s)', async (_, title, isLoadingMore, spinner) => {
+    const paging = createPaging()
+    const s = setup({ paging })
+    await s.t.init(title)
+    paging.refreshing = true
+    paging.loadingMore = true
+    await s.t.dispatch(isLoadingMore)
+    expect([paging[spinner], paging[spinner === 'refreshing' ? 'loadingMore' : 'refreshing'], s.fetch.mock.calls.length]).toEqual([false, true, 0])
+  })
+
   it("the record's loader and page-number names follow the lists, as live getters", async () => {
     const s = setup()
     const vm = reactive(withMembers({ own: 1 }, tabMembers(s.t, { first: 'topTabs', groups: 'subTabs', shown: 'subOnShow' }), namedLoaders({ scoreList: ['pageNumScore', s.list] })))

@@ -41,6 +41,8 @@ export interface TabbedScreenOptions {
   canResume?: () => boolean
   /** the body switches before the gate decides (true), or a gate leaves the body as it was (false) */
   bodyBeforeGate?: boolean
+  /** the screen's spinners: a pull or load-more that loads nothing (no sub-tab, a gate) ends its own at once */
+  paging?: Pick<PagingState, 'refreshing' | 'loadingMore'>
 }
 
 export interface TabbedScreen {
@@ -69,6 +71,12 @@ export function createTabbedScreen(o: TabbedScreenOptions): TabbedScreen {
   const view = reactive({ displayNum: 0, tableTitle: [] as TableHead[], tableSize: [] as string[] })
   let heldBack: (() => void) | null = null
   const none = () => Promise.resolve()
+  /** nothing to load: the spinner of the action that asked must not wait for a load that never comes */
+  const idle = (isLoadingMore: boolean) => {
+    if (o.paging && isLoadingMore) o.paging.loadingMore = false
+    else if (o.paging) o.paging.refreshing = false
+    return none()
+  }
 
   const t: TabbedScreen = {
     tabs,
@@ -93,11 +101,11 @@ export function createTabbedScreen(o: TabbedScreenOptions): TabbedScreen {
       heldBack = null
       const sub = markedSub(tabs)
       const a = sub && !sub.link ? o.actions[sub.title] : undefined
-      if (!sub || !a) return none()
+      if (!sub || !a) return idle(isLoadingMore)
       if (o.bodyBeforeGate !== false) view.displayNum = a.body
       if (a.gated && o.gate && !o.gate(sub.title)) {
         heldBack = () => void t.dispatch(false)
-        return none()
+        return idle(isLoadingMore)
       }
       view.displayNum = a.body
       if (a.heads) {
@@ -105,7 +113,7 @@ export function createTabbedScreen(o: TabbedScreenOptions): TabbedScreen {
         view.tableSize = a.heads.map((h) => h.size)
       }
       if (a.run) return a.run(isLoadingMore)
-      return a.list ? a.list.load(isLoadingMore) : none()
+      return a.list ? a.list.load(isLoadingMore) : idle(isLoadingMore)
     },
     open: (title) => (selectByTitle(tabs, title) ? t.dispatch(false) : none()),
     markedTitle: () => markedSub(tabs)?.title ?? '',
