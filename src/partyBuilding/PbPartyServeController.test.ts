@@ -53,6 +53,20 @@ describe('entering with a title', () => {
     if (login) expect([app.loginTo, app.loginToTabName]).toEqual(['pbPartyServe', { title }])
   })
 
+  it.each([
+    ['a pull', false, 'refreshing'],
+    ['a load-more', true, 'loadingMore'],
+  ] as const)('%s on "申请查询" after the member has logged out opens the login, and its spinner ends at once', async (_what, more, spinner) => {
+    app.loginFlg = true
+    const { vm, screen, calls } = setup('申请查询')
+    screen.enter()
+    await settle()
+    app.loginFlg = false
+    vm.paging[spinner] = true
+    await vm.getDispatch(more)
+    expect([nav.entered, calls.length, vm.paging[spinner], vm.selectedTableRecord.length]).toEqual([[['login', undefined]], 1, false, 20])
+  })
+
   it('"党费缴纳" names no sub-tab: nothing marked, loaded or shown until a first-level tap, which is gated', async () => {
     const { vm, screen, calls } = setup('党费缴纳')
     screen.enter()

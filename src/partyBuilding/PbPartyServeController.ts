@@ -116,6 +116,7 @@ export function PbPartyServeController(screen: Pick<ScreenContext, 'onBeforeEnte
       [VOLUNTEER]: { body: BODY_LIST, list: loaders.volunteer },
       [SERVICE]: { body: BODY_LIST, list: loaders.service },
     },
+    paging,
   })
 
   const named = namedLoaders({
