@@ -76,6 +76,18 @@ test.describe('region picker', () => {
     await expect.poll(() => results(page)).toEqual([{ text1: '山西', value1: '140000000000', text0: '太原市', value0: '140100000000' }])
     expect(new URL(page.url()).hash).toBe('#/home')
   })
+
+  test('a double tap on a province opens its prefectures once and chooses none of them', async ({ page }) => {
+    await openPicker(page, { flag: 'harness', level: 2, step: 2 })
+    await picker(page).locator('.area-text', { hasText: /^山西$/ }).dblclick()
+    await expect(picker(page).locator('.area-text', { hasText: '太原市' })).toBeVisible()
+    expect(await results(page)).toEqual([])
+    await picker(page).locator('.van-nav-bar__left').click()
+    await expect(picker(page).locator('.area-text')).toHaveCount(34)
+    await picker(page).locator('.van-nav-bar__left').click()
+    await expect(page.locator('[data-screen="home"]')).toBeVisible()
+    expect(await results(page)).toEqual([])
+  })
 })
 
 test.describe('picture cache', () => {

@@ -21,6 +21,7 @@ import { ImageCacheLoadFilter, vImageCacheSave } from '@/framework/extends/image
 import { areaEvent, type AreaResult } from '@/framework/extends/area'
 import '@/framework/extends/events'
 import { installWidgets } from '@/framework/extends'
+import { installAskedFake } from '@/framework/device'
 
 declare global {
   interface Window {
@@ -37,6 +38,7 @@ const strength = query.get('strength')
 const timeline = query.get('timeline')
 const stepper = query.get('stepper')
 const goTop = query.get('goTop')
+const whole = [cached, mapAddress, strength, timeline, stepper, goTop].every((v) => v === null)
 
 if (goTop !== null) {
   const rows = Array.from({ length: 100 }, (_, i) => h('p', { style: { margin: 0, lineHeight: '30px' } }, 'row ' + (i + 1)))
@@ -101,10 +103,14 @@ if (goTop !== null) {
   interceptors(http)
   const a = createApp(App)
   a.use(router)
-  runStep()
   window.__areaResults = []
   window.__enterState = enterState
   $on(areaEvent('harness'), (r) => window.__areaResults?.push(r))
-  a.mount('#app')
+  // a test may ask for the recording device (its back button) before start, as on the app's own page
+  void installAskedFake().then(() => {
+    runStep()
+    a.mount('#app')
+    window.__widgetsReady = true
+  })
 }
-window.__widgetsReady = true
+if (!whole) window.__widgetsReady = true
