@@ -184,6 +184,22 @@ describe('stepper widget', () => {
     w.unmount()
   })
 
+  it('typing past the top while at the top: the field shows the top again, not the digits typed', async () => {
+    const w = stepper(99)
+    const input = w.find('input')
+    await input.setValue('999')
+    await flushPromises()
+    expect(toasts).toEqual(['数量不能大于99'])
+    expect(w.props('count')).toBe(99)
+    expect((input.element as HTMLInputElement).value).toBe('99')
+    expect(w.emitted('countChange')?.map((e) => e[0])).toEqual([99])
+    // the next minus steps down from the top, not from the digits that were typed
+    await w.find('.van-stepper__minus').trigger('click')
+    await flushPromises()
+    expect(w.props('count')).toBe(98)
+    w.unmount()
+  })
+
   it('the default texts name the bounds of the moment it was placed; given texts win', async () => {
     const w = stepper(3, { min: 3, max: 5 })
     await w.setProps({ min: 1 })
