@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick, reactive } from 'vue'
+import { defineComponent, h, KeepAlive, nextTick, reactive, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { PopupService } from '@/framework/popup/PopupService'
 import { $localstorage } from '@/framework/storage/localstorage'
@@ -113,6 +113,32 @@ describe('count-down widget', () => {
     expect(wrapper.emitted('bindEnd')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(10_000)
     expect(wrapper.emitted('bindEnd')).toHaveLength(1)
+  })
+
+  it('goes on while its screen is kept away: bindEnd runs at the end, not on coming back', async () => {
+    const now = Date.now()
+    const time = reactive<Record<string, unknown>>({ start: now - 1000, end: now + 5000 })
+    const ends: number[] = []
+    const shown = ref(true)
+    const Host = defineComponent({
+      setup: () => () => h(KeepAlive, null, [shown.value ? h(CountDown, { bindTime: time, bindText: '剩余', onBindEnd: () => ends.push(Date.now()) }) : null]),
+    })
+    const wrapper = mount(Host)
+    shown.value = false
+    await nextTick()
+    for (let i = 0; i < 7; i++) {
+      vi.setSystemTime(now + 1000 * (i + 1))
+      await vi.advanceTimersByTimeAsync(100)
+    }
+    expect(ends).toHaveLength(1)
+    expect(ends[0]).toBeLessThan(now + 7000)
+    expect(time).toMatchObject({ day: 0, hour: 0, minute: 0, second: 0 })
+    shown.value = true
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(ends).toHaveLength(1)
+    expect(wrapper.text()).toBe('剩余：0天00时00分00秒')
+    wrapper.unmount()
   })
 
   it('stops when its screen is gone', async () => {
