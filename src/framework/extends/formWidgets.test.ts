@@ -189,6 +189,54 @@ describe('input widgets', () => {
     wrapper.unmount()
   })
 
+  it('the clear icon taken away within 100 ms of a tap leaves its input able to lose the focus', async () => {
+    const form = reactive({ name: '王', withClear: true })
+    const Row = defineComponent({
+      components: { InputClear },
+      setup: () => ({ form }),
+      template: `<div><input v-model="form.name" /><InputClear v-if="form.withClear" v-model="form.name" /></div>`,
+    })
+    const wrapper = mount(Row, { attachTo: document.body })
+    const input = wrapper.find('input').element as HTMLInputElement
+    input.focus()
+    await wrapper.find('[data-input-clear]').trigger('click')
+    // the guard holds for 100 ms: code cannot take the focus away meanwhile
+    input.blur()
+    expect(document.activeElement).toBe(input)
+    form.withClear = false
+    await nextTick()
+    input.blur()
+    expect(document.activeElement).not.toBe(input)
+    wrapper.unmount()
+  })
+
+  it('a double tap on the clear icon: 100 ms after the last tap its input can lose the focus again', async () => {
+    vi.useFakeTimers()
+    try {
+      const form = reactive({ name: '王' })
+      const Row = defineComponent({
+        components: { InputClear },
+        setup: () => ({ form }),
+        template: `<div><input v-model="form.name" /><InputClear v-model="form.name" /></div>`,
+      })
+      const wrapper = mount(Row, { attachTo: document.body })
+      const input = wrapper.find('input').element as HTMLInputElement
+      input.focus()
+      await wrapper.find('[data-input-clear]').trigger('click')
+      await vi.advanceTimersByTimeAsync(50)
+      await wrapper.find('[data-input-clear]').trigger('click')
+      await vi.advanceTimersByTimeAsync(60)
+      input.blur()
+      expect(document.activeElement).toBe(input)
+      await vi.advanceTimersByTimeAsync(50)
+      input.blur()
+      expect(document.activeElement).not.toBe(input)
+      wrapper.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('the reveal toggle switches its input between password and text', async () => {
     const Row = defineComponent({ components: { PasswordCover }, template: `<div><input type="password" /><b></b><PasswordCover /></div>` })
     const wrapper = mount(Row)
