@@ -1,4 +1,4 @@
-import { test, expect, scrollToEnd } from './fixtures'
+import { test, expect, scrollToEnd, useFakeDevice } from './fixtures'
 import type { Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { news, files, leaderActive } from '../../server/data/igPortal.mjs'
@@ -141,6 +141,31 @@ test.describe('government home', () => {
     await home(page).getByText('加载更多...').click()
     await expect(page.locator('[data-screen="iGPublicWorkTrends"] .ig-picture-row')).toHaveCount(20)
   })
+
+  for (const how of ['the detail\'s back arrow', 'the hardware back button'] as const) {
+    test(`coming back from a work-activity detail by ${how}, the home is where the resident had scrolled it`, async ({ page }) => {
+      await useFakeDevice(page)
+      await page.goto('/#/iGovernmentHome/')
+      const rows = home(page).locator('[data-block="active"] .ig-picture-row')
+      await expect(rows).toHaveCount(4)
+      const content = home(page).locator('.ui-content')
+      const scrolled = await content.evaluate((el) => {
+        el.scrollTop = el.scrollHeight
+        return el.scrollTop
+      })
+      expect(scrolled).toBeGreaterThan(0)
+      await rows.last().click()
+      const detail = page.locator('[data-screen="iGSelectResult"]')
+      await expect(detail).toContainText(active[3].title)
+      // a press while the loading overlay shows is the overlay's
+      await expect(page.locator('[data-overlay]')).toHaveCount(0)
+      if (how === 'the hardware back button') await page.evaluate(() => (window.__device as unknown as { pressBack(): void }).pressBack())
+      else await detail.locator('.van-nav-bar__left').click()
+      await expect(home(page)).toBeVisible()
+      await expect.poll(() => content.evaluate((el) => el.scrollTop)).toBe(scrolled)
+      await expect(rows.last()).toBeInViewport()
+    })
+  }
 
   test('the popups: microblog and public-account QR codes, the hotlines as text', async ({ page }) => {
     await page.goto('/#/iGovernmentHome/')

@@ -1,4 +1,4 @@
-import { test, expect, scrollToEnd } from './fixtures'
+import { test, expect, scrollToEnd, useFakeDevice } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 // @ts-expect-error plain JavaScript module
 import { questions, works } from '../../server/data/igServe.mjs'
@@ -50,6 +50,20 @@ test.describe('office hub to the offices', () => {
     }
     const log = await server.log()
     expect(log.filter((e) => e.key && listKeys.includes(e.key))).toEqual([])
+  })
+
+  test('the office\'s back arrow steps forward to the hub: the hardware back button then returns to the office', async ({ page }) => {
+    await useFakeDevice(page)
+    await page.goto('/#/iGovernmentServe')
+    await page.locator('[data-screen="iGovernmentServe"] .ig-office-tile').nth(13).click()
+    await expect(markedTop(page, 'FL')).toHaveText('组织机构')
+    await office(page, 'FL').locator('.van-nav-bar__left').click()
+    await expect(page.locator('[data-screen="iGovernmentServe"]')).toBeVisible()
+    await expect.poll(() => hashOf(page)).toBe('#/iGovernmentServe')
+    await expect(page.locator('[data-overlay]')).toHaveCount(0)
+    await page.evaluate(() => (window.__device as unknown as { pressBack(): void }).pressBack())
+    await expect(office(page, 'FL')).toBeVisible()
+    await expect.poll(() => hashOf(page)).toBe('#/iGServeFL/')
   })
 
   test('the back arrow of the hub and of an office is drawn', async ({ page }) => {

@@ -129,10 +129,12 @@ const LAUNCHER = 'home'
  * Enter a state by name. Values arrive as text; missing ones arrive empty and
  * unknown ones are dropped. Entering the screen directly below the current one
  * with the same values is a step back, but for the launcher, which the portal
- * homes' arrows and "导航" open anew; entering the current one does nothing;
- * nor does a state of a record without its id (a list row whose id is null).
+ * homes' arrows and "导航" open anew, and but for `newEntry`, which a screen
+ * asks for where its control is a step forward wherever it leads; entering the
+ * current one does nothing; nor does a state of a record without its id (a
+ * list row whose id is null).
  */
-export function enterState(name: StateName, params?: Record<string, unknown> | null): void {
+export function enterState(name: StateName, params?: Record<string, unknown> | null, opts: { newEntry?: boolean } = {}): void {
   const r = currentRouter()
   const row = rows.get(name)
   const values = row ? paramValues(row, params) : {}
@@ -142,7 +144,7 @@ export function enterState(name: StateName, params?: Record<string, unknown> | n
   const here = r.currentRoute.value.fullPath
   if (resolved === here) return
   const below = history.entries[history.entries.length - 2]
-  if (below !== undefined && below === resolved && name !== LAUNCHER) {
+  if (below !== undefined && below === resolved && name !== LAUNCHER && !opts.newEntry) {
     goBack()
     return
   }

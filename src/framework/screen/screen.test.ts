@@ -139,6 +139,23 @@ describe('navigation', () => {
     expect(r.currentRoute.value.name).toBe('pbHome')
   })
 
+  it('a state asked for as a new entry is one, also from the screen just above it', async () => {
+    const r = createScreenRouter(true)
+    await r.push('/home')
+    enterState('pbHome')
+    await settle()
+    enterState('pbDetail', { id: 1, kbn: 'k' })
+    await settle()
+    enterState('pbHome', null, { newEntry: true })
+    await settle()
+    expect(r.currentRoute.value.name).toBe('pbHome')
+    expect(lastDirection()).toBe('forward')
+    // the screen left stays below it
+    goBack()
+    await settle()
+    expect(r.currentRoute.value.name).toBe('pbDetail')
+  })
+
   it('goBack does nothing without a previous screen', async () => {
     const r = createScreenRouter(true)
     await r.push('/home')
