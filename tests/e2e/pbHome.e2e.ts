@@ -161,6 +161,29 @@ test.describe('party-building home', () => {
     await expect.poll(looks).toEqual([['left', text], ['center', text], ['center', theme]])
   })
 
+  test('back from a row far down the home, the member finds the same place: by the arrow and by the back button', async ({ page }) => {
+    await useFakeDevice(page)
+    await openHome(page)
+    const content = home(page).locator('.ui-content')
+    const scrolled = () => content.evaluate((el) => el.scrollTop)
+    const returns: Array<[string, () => Promise<unknown>]> = [
+      ['arrow', () => page.locator('[data-screen="pbPublicDetail"] .van-nav-bar__left').click()],
+      ['back button', () => page.evaluate(() => (window.__device as unknown as { pressBack(): void }).pressBack())],
+    ]
+    for (const [, back] of returns) {
+      const row = rows(page, 'partyPublic').last()
+      await row.scrollIntoViewIfNeeded()
+      const top = await scrolled()
+      expect(top).toBeGreaterThan(0)
+      await row.click()
+      await expect(page.locator('[data-screen="pbPublicDetail"]')).toBeVisible()
+      await back()
+      await expect(home(page)).toBeVisible()
+      await expect.poll(scrolled).toBe(top)
+      await expect(row).toBeInViewport()
+    }
+  })
+
   test('the back arrow opens the launcher', async ({ page }) => {
     await page.goto('/')
     await page.locator('.tile', { hasText: '智慧党建' }).click()
