@@ -12,6 +12,7 @@ import { findRow, loadPage, registeredRows } from './framework/screen/navigation
 import { loadUrlsOf } from './framework/portalUrls'
 import type { FirstRequests } from './framework/screen/firstRequest'
 import { aheadKeys, navigation } from './framework/screen/ahead'
+import { warnNot } from './framework/warn'
 
 // configuration steps: view settings (see App.vue), route table, request stages, pickers
 const router = route(routeTable)
@@ -57,13 +58,13 @@ router.beforeEach((to) => {
           await loadFirstRequests()
           await firstRequest?.send(row)
         } catch (err) {
-          console.warn('first request not sent ahead: ' + String(err))
+          warnNot('first request not sent ahead')(err)
         }
       }
       return true
     },
     (err: unknown) => {
-      console.warn('screen support not loaded: ' + String(err))
+      warnNot('screen support not loaded')(err)
       return false
     },
   )
@@ -82,7 +83,7 @@ router.afterEach((to) => {
     loadFirstRequests()
       .then(() => firstRequest?.warm(rows))
       .then(() => buildAhead?.(router, rows))
-      .catch((err: unknown) => console.warn('screens not loaded ahead: ' + String(err)))
+      .catch(warnNot('screens not loaded ahead'))
   })
 })
 

@@ -6,6 +6,7 @@ import { registerStorageHandlers } from './storage/handlers'
 import { registerBackButtonAction, pressBackButton } from './screen/backButton'
 import { currentStateName, enterState, goBack, hasPreviousScreen } from './screen/navigation'
 import { loadPipeline, whenIdle } from './setup/later'
+import { warnNot } from './warn'
 
 export const EXIT_PROMPT = '再按一次退出系统'
 export const EXIT_WINDOW_MS = 2000
@@ -51,7 +52,7 @@ export function deviceReadyStep(): void {
     loadPipeline()
       .then(() => import('./versionCheck'))
       .then((m) => m.startVersionCheck())
-      .catch((err: unknown) => console.warn('version check not started: ' + String(err))),
+      .catch(warnNot('version check not started')),
   )
 }
 

@@ -138,6 +138,27 @@ test.describe('screens and history', () => {
     await expect(page).toHaveURL(/#\/scHome$/)
   })
 
+  // the second tap or press lands on the screen being left: it has gone back already
+  for (const how of ['a double tap on the title bar\'s back arrow', 'two presses of the back button in one moment'] as const) {
+    test(`${how} goes back one screen`, async ({ page }) => {
+      await useFakeDevice(page)
+      await page.goto('/#/scHome')
+      await page.locator('[data-screen="scHome"] [data-block="communities"] .sc-community-tile').first().click()
+      await page.locator('[data-screen="scCommunity"] .sc-tile', { hasText: '外出信息' }).click()
+      const leave = page.locator('[data-screen="scLeaveService"]')
+      await expect(leave).toBeVisible()
+      // a tap or press while the loading overlay shows is the overlay's
+      await expect(page.locator('[data-overlay]')).toHaveCount(0)
+      if (how.startsWith('a double tap')) await leave.locator('.van-nav-bar__left').dblclick()
+      else await page.evaluate(() => [1, 2].forEach(() => (window.__device as unknown as { pressBack(): void }).pressBack()))
+      await expect(page.locator('[data-screen="scCommunity"]')).toBeVisible()
+      await expect(page).toHaveURL(/#\/scCommunity\//)
+      // the next back goes on from there
+      await page.locator('[data-screen="scCommunity"] .van-nav-bar__left').click()
+      await expect(page.locator('[data-screen="scHome"]')).toBeVisible()
+    })
+  }
+
   test('back button on a portal screen goes back', async ({ page }) => {
     await useFakeDevice(page)
     await page.goto('/')

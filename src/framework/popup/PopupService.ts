@@ -4,6 +4,7 @@ import { h, type CSSProperties, type VNodeChild } from 'vue'
 import { serverInfo } from '@/config/serverInfo'
 import { showToastText } from './overlay'
 import type { DialogAnswer, DialogOptions } from './dialog'
+import { warnNot } from '../warn'
 
 export type ConfirmCallback = (ok: boolean) => void
 
@@ -21,7 +22,7 @@ export function openPopup(options: DialogOptions): Promise<DialogAnswer> {
   return import('./dialog').then(
     (m) => m.openDialog(options),
     (err: unknown) => {
-      console.warn('popup not shown: ' + String(err))
+      warnNot('popup not shown')(err)
       return 'closed' as const
     },
   )
@@ -55,7 +56,7 @@ export const PopupService = {
   /** a relative path is joined to the image server; none shows "sys_default.png" there */
   showImgViewer(path?: string | null, relative = true): void {
     const src = relative ? joinImage(path ? path : 'sys_default.png') : (path ?? '')
-    void import('./dialog').then((m) => m.openPicture(src)).catch((err: unknown) => console.warn('picture not shown: ' + String(err)))
+    void import('./dialog').then((m) => m.openPicture(src)).catch(warnNot('picture not shown'))
   },
 }
 

@@ -66,9 +66,10 @@ function routeRecords(): RouteRecordRaw[] {
   return records
 }
 
+/** only asked of the browser's history: memory routers count their own steps */
 function positionOf(): number {
-  const state = typeof window !== 'undefined' ? (window.history.state as { position?: number } | null) : null
-  return typeof state?.position === 'number' ? state.position : 0
+  const position = (window.history.state as { position?: unknown } | null)?.position
+  return typeof position === 'number' ? position : 0
 }
 
 /** build the router over the registered rows; `memory` for tests without a browser address bar */
@@ -77,12 +78,15 @@ export function createScreenRouter(memory = false): Router {
   history.direction = 'forward'
   const r = createRouter({ history: memory ? createMemoryHistory() : createWebHashHistory(), routes: routeRecords() })
   r.afterEach((to, _from, failure) => {
+    // a step back has ended, taken or not
+    const asked = pendingSteps
+    pendingSteps = 0
     if (failure) return
-    const pos = memory ? history.position + (pendingSteps ? -pendingSteps : 1) : positionOf()
+    const pos = memory ? history.position + (asked ? -asked : 1) : positionOf()
     if (history.entries.length === 0) {
       history.direction = 'forward'
       history.entries.push(to.fullPath)
-    } else if (pos < history.position || pendingSteps) {
+    } else if (pos < history.position || asked) {
       history.direction = 'back'
       const steps = Math.max(1, history.position - pos)
       history.entries.splice(Math.max(1, history.entries.length - steps))
@@ -95,12 +99,18 @@ export function createScreenRouter(memory = false): Router {
       history.entries.push(to.fullPath)
     }
     history.position = pos
-    pendingSteps = 0
   })
+  r.onError(() => void (pendingSteps = 0))
   router = r
   return r
 }
 
+/**
+ * The steps of a step back asked and not yet ended (0: none). The screen being
+ * left is still shown meanwhile, so a second tap on its back arrow, or a second
+ * press of the back button, would take one more step than the person saw: it
+ * is let go.
+ */
 let pendingSteps = 0
 
 export function currentRouter(): Router {
@@ -152,7 +162,7 @@ export function enterState(name: StateName, params?: Record<string, unknown> | n
 }
 
 export function goBack(steps = 1): void {
-  if (!hasPreviousScreen()) return
+  if (!hasPreviousScreen() || pendingSteps) return
   pendingSteps = Math.min(steps, history.entries.length - 1)
   currentRouter().go(-pendingSteps)
 }

@@ -164,6 +164,62 @@ describe('navigation', () => {
     goBack()
     expect(spy).not.toHaveBeenCalled()
   })
+
+  // a double tap on a back arrow, or two quick presses of the back button: the
+  // second lands on the screen being left, which has already gone back
+  it('a second back while a step back is under way takes no further step; once it has arrived, the next back goes on', async () => {
+    const r = createScreenRouter(true)
+    await r.push('/home')
+    enterState('pbHome')
+    await settle()
+    enterState('pbDetail', { id: 1, kbn: 'k' })
+    await settle()
+    const spy = vi.spyOn(r, 'go')
+    goBack()
+    goBack()
+    goBack()
+    await settle()
+    expect(spy).toHaveBeenCalledTimes(1)
+    expect(r.currentRoute.value.name).toBe('pbHome')
+    expect(hasPreviousScreen()).toBe(true)
+    goBack()
+    await settle()
+    expect(r.currentRoute.value.name).toBe('home')
+  })
+
+  it('a step back that ends in an error (a page lost on a bad line) leaves the back action free', async () => {
+    const r = createScreenRouter(true)
+    await r.push('/home')
+    enterState('pbHome')
+    await settle()
+    const errors = vi.fn()
+    r.onError(errors)
+    const stop = r.beforeEach(() => {
+      throw new Error('page lost')
+    })
+    const go = vi.spyOn(r, 'go')
+    goBack()
+    await settle()
+    stop()
+    expect(errors).toHaveBeenCalledTimes(1)
+    goBack()
+    expect(go).toHaveBeenCalledTimes(2)
+  })
+
+  it('a step back that a guard turns down leaves the back action free', async () => {
+    const r = createScreenRouter(true)
+    await r.push('/home')
+    enterState('pbHome')
+    await settle()
+    const stop = r.beforeEach(() => false)
+    goBack()
+    await settle()
+    stop()
+    expect(r.currentRoute.value.name).toBe('pbHome')
+    goBack()
+    await settle()
+    expect(r.currentRoute.value.name).toBe('home')
+  })
 })
 
 describe('back button priorities', () => {
