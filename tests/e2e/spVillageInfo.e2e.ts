@@ -177,3 +177,14 @@ test.describe('village tab screens after a return', () => {
       else await expect.poll(() => paneTop(s)).toBe(0)
     })
 })
+
+test('a double tap on a rental description opens one alert, closed by one "确定"', async ({ page }) => {
+  await page.goto('/#/spMuquCityPeople/' + VILLAGE + '/1')
+  const city = screen(page, 'spMuquCityPeople')
+  await city.getByRole('tab', { name: '房屋租赁' }).click()
+  await city.locator('.sp-rental-content').first().dblclick()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog.filter({ visible: true })).toHaveCount(1)
+  await dialog.filter({ visible: true }).getByRole('button', { name: '确定' }).click()
+  await expect(dialog.filter({ visible: true })).toHaveCount(0)
+})
