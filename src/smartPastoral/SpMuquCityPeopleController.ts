@@ -59,6 +59,8 @@ export function SpMuquCityPeopleController(screen: Pick<ScreenContext, 'onBefore
     villageList(paging, 'SP_MUQU_PEOPLE_FANGWUZULIN', 'leasts', 'noticeCount', (n, s) => service.getFangwuZulinInfo(flags.fangwuFlag, village, n, s), rentalRow, pageSize),
     villageList(paging, 'SP_MUQU_PEOPLE_XUQIU', 'demandList', 'demandCount', (n, s) => service.getXuqiuInfo(village, n, s), articleRow('id', 'title', 'mark'), pageSize),
   ] as const
+  /** the description alert is open */
+  let contentShown = false
   const openKind = (id: string, dataType: string) => enterState('spMuquInfoDetail', { muquName: village.muquName, id, dataType })
 
   const vm = reactive({
@@ -102,8 +104,13 @@ export function SpMuquCityPeopleController(screen: Pick<ScreenContext, 'onBefore
     openPolicy: (row: ArticleRow) => openKind(row.id, '3'),
     openJob: (row: ArticleRow) => openKind(row.id, '4'),
     openDemand: (row: ArticleRow) => openKind(row.id, '5'),
-    // server text: shown as text, not as markup; an empty one gives the alert's own default message
-    showContent: (row: RentalRow) => PopupService.showAlert('内容详细', row.content ? () => row.content : undefined),
+    // server text: shown as text, not as markup; an empty one gives the alert's own default message.
+    // A double tap must not stack a second alert that needs its own "确定".
+    showContent(row: RentalRow) {
+      if (contentShown) return
+      contentShown = true
+      PopupService.showAlert('内容详细', row.content ? () => row.content : undefined, () => (contentShown = false))
+    },
     createDemand: () => enterState('spCreateDemand', { ...village }),
   })
   screen.onBeforeEnter(() => void vm.init())

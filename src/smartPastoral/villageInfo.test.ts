@@ -129,3 +129,26 @@ describe('the village information lists', () => {
     expect((s.vm as { paging: { hasMore: boolean } }).paging.hasMore).toBe(true)
   })
 })
+
+describe('the rental description', () => {
+  const village = { muquId: '101', muquName: '巴彦嘎查', displayNum: '1' }
+  const none = () => ({})
+  const table = { getZhengceInfo: none, getTaizhangInfo: none, getChuangjiuyeInfo: none, getFangwuZulinInfo: none, getXuqiuInfo: none }
+  const row = (content: string) => ({ imgUrl: '', title: '出租', createDate: '', housesize: '60', content, rent: '800元' })
+
+  it('a double tap opens one alert; once it is closed a tap opens the next', async () => {
+    const closers: Array<() => void> = []
+    const alert = vi.spyOn(PopupService, 'showAlert').mockImplementation((_t, _m, done) => void closers.push(done as () => void))
+    const s = await enterController(SpMuquCityPeopleController as never, table as never, village)
+    const vm = s.vm as ReturnType<typeof SpMuquCityPeopleController>
+    vm.showContent(row('交通便利'))
+    vm.showContent(row('交通便利'))
+    vm.showContent(row('另一套'))
+    expect(alert).toHaveBeenCalledTimes(1)
+    closers[0]!()
+    vm.showContent(row('另一套'))
+    expect(alert).toHaveBeenCalledTimes(2)
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(['内容详细', '内容详细'])
+    expect(alert.mock.calls.map((c) => (c[1] as () => string)())).toEqual(['交通便利', '另一套'])
+  })
+})

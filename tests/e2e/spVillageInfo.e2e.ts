@@ -1,5 +1,5 @@
 import { test, expect, useFakeDevice } from './fixtures'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const VILLAGE = '101/巴彦嘎查'
@@ -132,4 +132,59 @@ test.describe('village information', () => {
     await fire.getByText('[详情]').first().click()
     await expect.poll(() => decodeURIComponent(new URL(page.url()).hash)).toBe('#/spMuquInfoDetail/巴彦嘎查/100/10')
   })
+})
+
+test.describe('village tab screens after a return', () => {
+  const many = (n: number, row: (i: number) => Record<string, unknown>) => Array.from({ length: n }, (_, i) => row(i + 1))
+  const paneTop = (root: Locator) => root.locator('.ui-scroll').evaluate((el) => el.scrollTop)
+  const scrollPane = (root: Locator, top: number) =>
+    root.locator('.ui-scroll').evaluate((el, t) => {
+      el.scrollTop = t
+      el.dispatchEvent(new Event('scroll'))
+    }, top)
+  // each entry shows the first tab again (the demands on the demands screen):
+  // a block shown anew starts from its top, the same block keeps its place
+  const cases = [
+    { name: 'disaster prevention, from a plan back to the policies', state: 'spMuquFireProof', path: VILLAGE, tab: '应急预案', open: (s: Locator) => s.getByText('[详情]').nth(14), kept: false },
+    { name: 'disaster prevention, from a policy back to the policies', state: 'spMuquFireProof', path: VILLAGE, tab: null, open: (s: Locator) => s.getByText('[详情]').nth(14), kept: true },
+    { name: 'herders in town, from a job back to the policies', state: 'spMuquCityPeople', path: VILLAGE + '/1', tab: '创就业信息', open: (s: Locator) => s.locator('.sp-card-open').nth(14), kept: false },
+    { name: 'herders in town, from a demand back to the demands', state: 'spMuquCityPeople', path: VILLAGE + '/1', tab: '需求', open: (s: Locator) => s.locator('.sp-demand').nth(14), kept: true },
+  ]
+  for (const c of cases)
+    test(c.name, async ({ page, server }) => {
+      const article = (i: number) => ({ id: i, title: '条目' + i, briefing: '简介', mark: '内容' })
+      const lists: Array<[string, Record<string, unknown>]> = [
+        ['SP_MUQU_FIRE_ZHENGCE', { policyguidanceList: many(20, article), policyguidanceCount: 20 }],
+        ['SP_MUQU_FIRE_YUAN', { emergencyList: many(20, article), emergencyCount: 20 }],
+        ['SP_MUQU_PEOPLE_ZHENGCE', { policyguidanceList: many(20, article), policyguidanceCount: 20 }],
+        ['SP_MUQU_PEOPLE_CHUANGJIUYE', { cList: many(20, (i) => ({ id: i, cTitle: '岗位' + i, mark: '内容' })), cCount: 20 }],
+        ['SP_MUQU_PEOPLE_XUQIU', { demandList: many(20, article), demandCount: 20 }],
+      ]
+      for (const [key, body] of lists) await server.fault({ key, body })
+      await page.goto('/#/' + c.state + '/' + c.path)
+      const s = screen(page, c.state)
+      if (c.tab) await s.getByRole('tab', { name: c.tab, exact: true }).click()
+      await expect(c.open(s)).toBeVisible()
+      await scrollPane(s, 600)
+      await expect.poll(() => paneTop(s)).toBeGreaterThan(300)
+      const before = await paneTop(s)
+      await c.open(s).click()
+      await expect(screen(page, 'spMuquInfoDetail')).toBeVisible()
+      await page.goBack()
+      await expect(s).toBeVisible()
+      await expect(s.locator('[data-block]').getByText('条目1', { exact: true })).toBeAttached()
+      if (c.kept) await expect.poll(() => paneTop(s)).toBe(before)
+      else await expect.poll(() => paneTop(s)).toBe(0)
+    })
+})
+
+test('a double tap on a rental description opens one alert, closed by one "确定"', async ({ page }) => {
+  await page.goto('/#/spMuquCityPeople/' + VILLAGE + '/1')
+  const city = screen(page, 'spMuquCityPeople')
+  await city.getByRole('tab', { name: '房屋租赁' }).click()
+  await city.locator('.sp-rental-content').first().dblclick()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog.filter({ visible: true })).toHaveCount(1)
+  await dialog.filter({ visible: true }).getByRole('button', { name: '确定' }).click()
+  await expect(dialog.filter({ visible: true })).toHaveCount(0)
 })
