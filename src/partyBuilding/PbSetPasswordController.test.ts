@@ -107,6 +107,27 @@ describe('password submission', () => {
     expect(s.calls).toEqual([['doIsPassword', 'dangjian123'], ['doUpdatePassword', undefined, 'newPass1', 'dangjian123']])
   })
 
+  // the id belongs to the entry that fetched it: a later entry whose fetch has not
+  // answered, or answered without the member, must not send the one of an earlier entry
+  // (another member may have logged in since)
+  it.each([
+    ['still on its way', () => new Promise(() => {})],
+    ['failed', new Error('500')],
+    ['answered without the member', { code: -1 }],
+  ])('a later entry whose id fetch is %s sends no id', async (_case, second) => {
+    const s = setup()
+    s.screen.enter()
+    await settle()
+    expect(s.vm.userid).toBe(101)
+    s.answers.doModify = () => second
+    s.screen.enter('back')
+    await settle()
+    s.calls.length = 0
+    fill(s.vm)
+    await s.vm.pwdSubmit()
+    expect(s.calls).toEqual([['doIsPassword', 'dangjian123'], ['doUpdatePassword', undefined, 'newPass1', 'dangjian123']])
+  })
+
   it('a disabled form posts nothing', async () => {
     const s = setup()
     Object.assign(s.vm.updateDto, { oldPwd: 'x', newPwd: 'abc1', newPwd2: 'abc2' })

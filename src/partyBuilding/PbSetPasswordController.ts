@@ -45,6 +45,9 @@ export function PbSetPasswordController(screen: Pick<ScreenContext, 'onBeforeEnt
       return formValid(RULES, vm.updateDto) && vm.updateDto.newPwd === vm.updateDto.newPwd2
     },
     getUserId() {
+      // the id is this entry's: until its answer comes no id is sent, never one an
+      // earlier entry fetched, which may be another member's
+      vm.userid = undefined
       return service.doModify().then(
         (answer) => {
           const user = (answer as { user?: { id?: unknown } } | null)?.user

@@ -1,4 +1,4 @@
-import { test, expect, logIn, screen } from './fixtures'
+import { test, expect, logIn, screen, holdRequests } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const toast = (page: Page) => page.locator('[data-overlay] .loading-text')
@@ -261,6 +261,34 @@ test.describe('password change', () => {
     await expect(screen(page, 'login').getByText('用户名或密码错误!')).toBeVisible()
     await logIn(page, 'zhangwei', 'newPass1')
     await expect(screen(page, 'pbHome')).toBeVisible()
+  })
+
+  test("the next member's change never carries the id the form fetched for the member before", async ({ page, server }) => {
+    const updates = sentFields(page, '/UserSController/updateUserPassword')
+    // zhangwei opens the form, whose entry fetches his id, and logs out
+    await openPassword(page)
+    await expect.poll(async () => (await server.requestsTo('PB_SET_MODIFY_PASS')).length).toBe(1)
+    await screen(page, 'pbSetPassword').locator('.van-nav-bar__left').click()
+    await page.locator('.tile', { hasText: '智慧党建' }).click()
+    await screen(page, 'pbHome').locator('.pb-gear').click()
+    await screen(page, 'pbSet').getByText('退出系统').click()
+    await expect(screen(page, 'home')).toBeVisible()
+    // lina logs in and opens the same form; her id has not come when she submits
+    await page.locator('.tile', { hasText: '智慧党建' }).click()
+    await screen(page, 'pbHome').locator('.pb-gear').click()
+    await screen(page, 'pbSet').getByRole('button', { name: '登录' }).click()
+    await logIn(page, 'lina', 'dangjian456')
+    await expect(screen(page, 'pbHome')).toBeVisible()
+    await screen(page, 'pbHome').locator('.pb-gear').click()
+    const held = await holdRequests(page, 'PB_SET_MODIFY_PASS')
+    await screen(page, 'pbSet').getByText('修改密码').click()
+    const form = screen(page, 'pbSetPassword')
+    await expect(form).toBeVisible()
+    await expect.poll(() => held.count()).toBe(1)
+    await submit(page, form, 'dangjian456', 'newPass2')
+    await expect.poll(() => updates.length).toBe(1)
+    expect(updates).toEqual([{ newPwd: 'newPass2', oldPassword: 'dangjian456' }])
+    await held.release()
   })
 
   test('a wrong current password: "原密码输入错误", nothing updated', async ({ page, server }) => {
