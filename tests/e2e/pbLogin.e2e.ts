@@ -102,6 +102,21 @@ test.describe('login and logout', () => {
     await expect(screen(page, 'pbSet').getByText('退出系统')).toHaveCount(0)
   })
 
+  test('after a logout the login screen holds the user name but not the password: the next person cannot log in with it', async ({ page, server }) => {
+    await loggedInSettings(page)
+    await screen(page, 'pbSet').getByText('退出系统').click()
+    await expect(screen(page, 'home')).toBeVisible()
+    await page.locator('.tile', { hasText: '智慧党建' }).click()
+    await screen(page, 'pbHome').locator('.pb-gear').click()
+    await screen(page, 'pbSet').getByRole('button', { name: '登录' }).click()
+    const login = screen(page, 'login')
+    await expect(login.getByPlaceholder('请输入用户名')).toHaveValue('zhangwei')
+    await expect(login.getByPlaceholder('请输入密码')).toHaveValue('')
+    await login.getByRole('button', { name: '登录' }).click()
+    await expect(login.getByText('用户名或密码错误!')).toBeVisible()
+    expect((await server.requestsTo('LOGIN')).map((e) => Object.keys(e.fields ?? {}))).toEqual([['userName', 'password'], ['userName']])
+  })
+
   test('a failed logout keeps the member logged in and on the menu', async ({ page, server }) => {
     await loggedInSettings(page)
     await server.fault({ key: 'PB_SET_LOGOUT', status: 500 })
