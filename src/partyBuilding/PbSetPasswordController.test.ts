@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { app } from '@/framework/app'
 import { PbSetPasswordController } from './PbSetPasswordController'
 import type { PbSetPasswordService } from './PbSetPasswordService'
 import { setUpController, settle, type Answer } from '@/framework/frame/fakeService.testkit'
@@ -126,6 +127,16 @@ describe('password submission', () => {
     fill(s.vm)
     await s.vm.pwdSubmit()
     expect(s.calls).toEqual([['doIsPassword', 'dangjian123'], ['doUpdatePassword', undefined, 'newPass1', 'dangjian123']])
+  })
+
+  it('a logout empties the passwords typed and forgets the id, showing no lines', async () => {
+    app.loginFlg = true
+    const s = setup()
+    s.screen.enter()
+    await settle()
+    type(s.vm, { oldPwd: 'dangjian123', newPwd: 'newPass1', newPwd2: 'newPass1' })
+    app.loginFlg = false
+    expect([s.vm.updateDto, s.vm.userid, s.vm.messages, s.vm.canSubmit]).toEqual([{ oldPwd: '', newPwd: '', newPwd2: '' }, undefined, [], false])
   })
 
   it('a disabled form posts nothing', async () => {

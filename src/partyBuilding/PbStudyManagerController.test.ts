@@ -242,6 +242,22 @@ describe('the note form', () => {
     expect([vm.author, vm.partySubjectList]).toEqual(['张伟', [{ id: '1', title: '总纲' }]])
   })
 
+  it('after a logout no note goes out under the name of the member who left, even when the next lookup fails', async () => {
+    let n = 0
+    const { vm, calls } = await onForm('0', { doStudyNoteNameRule: () => (n++ ? new Error('offline') : { author: '张伟', partyManagerList: [{ id: 1, title: '总纲' }] }) })
+    await vm.twoStudyManagerSecondClick(1)
+    await settle()
+    expect(vm.author).toBe('张伟')
+    app.loginFlg = false
+    app.loginFlg = true
+    await vm.twoStudyManagerSecondClick(1)
+    await settle()
+    expect(vm.author).toBe('')
+    fill(vm, '1', 't', 'x')
+    await vm.studySubmit()
+    expect(calls.find((c) => c[0] === 'doStudyNoteInsertRule')).toEqual(['doStudyNoteInsertRule', 't', '', 'x', '1'])
+  })
+
   it.each([
     ['', 't', false],
     ['1', '', false],

@@ -8,7 +8,7 @@ import { tableHeads, type TableHead } from '@/framework/frame/tabbedScreen'
 export type { TableHead } from '@/framework/frame/tabbedScreen'
 import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
-import { loginGate } from './loginGate'
+import { loginGate, onLoggedOut } from './loginGate'
 import { applyWriteAnswer, formValid, type FieldRule } from '@/framework/frame/form'
 import { markedSub, shownGroup, tabRow, tapFirst, tapSub, tapTab, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbStudyManagerService } from './PbStudyManagerService'
@@ -396,6 +396,11 @@ export function PbStudyManagerController(screen: Pick<ScreenContext, 'onBeforeEn
     })
   }
 
+  // the name that signs a note is the member's: after a logout a note never goes out under it
+  onLoggedOut(() => {
+    vm.author = ''
+    vm.study.author = ''
+  })
   screen.onBeforeEnter(({ direction }) => {
     // a return, also from a login a gate opened, shows the screen as it was left:
     // the gated sub-tab stays marked above the earlier block until tapped again
