@@ -50,6 +50,19 @@ describe('login', () => {
     expect(vm.errorMsg).toBe('')
   })
 
+  it('a login that goes in keeps the user name but not the password, so the next person cannot log in with it', async () => {
+    const { vm, calls } = login(1)
+    vm.user = { username: 'zhangwei', password: 'dangjian123' }
+    await vm.login()
+    expect(vm.user).toEqual({ username: 'zhangwei', password: undefined })
+    // a later login on the same screen sends no password but one typed anew
+    await vm.login()
+    expect(calls).toEqual([
+      ['doLogin', 'zhangwei', 'dangjian123'],
+      ['doLogin', 'zhangwei', undefined],
+    ])
+  })
+
   it('without a gate it enters the home', async () => {
     const { vm } = login(1)
     await vm.login()

@@ -22,6 +22,8 @@ export function LoginController(_screen: Pick<ScreenContext, 'onBeforeEnter'>, s
       return service.doLogin(username, vm.user.password).then(
         (answer) => {
           if (isWriteSuccess(answer)) {
+            // the screen stays cached past a logout: the next person must not find the password in it
+            vm.user.password = undefined
             app.loginFlg = true
             enterState(app.loginTo, app.loginToTabName)
           } else vm.errorMsg = LOGIN_REFUSED

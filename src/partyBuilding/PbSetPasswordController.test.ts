@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { app } from '@/framework/app'
 import { PbSetPasswordController } from './PbSetPasswordController'
 import type { PbSetPasswordService } from './PbSetPasswordService'
 import { setUpController, settle, type Answer } from '@/framework/frame/fakeService.testkit'
@@ -105,6 +106,37 @@ describe('password submission', () => {
     fill(s.vm)
     await s.vm.pwdSubmit()
     expect(s.calls).toEqual([['doIsPassword', 'dangjian123'], ['doUpdatePassword', undefined, 'newPass1', 'dangjian123']])
+  })
+
+  // the id belongs to the entry that fetched it: a later entry whose fetch has not
+  // answered, or answered without the member, must not send the one of an earlier entry
+  // (another member may have logged in since)
+  it.each([
+    ['still on its way', () => new Promise(() => {})],
+    ['failed', new Error('500')],
+    ['answered without the member', { code: -1 }],
+  ])('a later entry whose id fetch is %s sends no id', async (_case, second) => {
+    const s = setup()
+    s.screen.enter()
+    await settle()
+    expect(s.vm.userid).toBe(101)
+    s.answers.doModify = () => second
+    s.screen.enter('back')
+    await settle()
+    s.calls.length = 0
+    fill(s.vm)
+    await s.vm.pwdSubmit()
+    expect(s.calls).toEqual([['doIsPassword', 'dangjian123'], ['doUpdatePassword', undefined, 'newPass1', 'dangjian123']])
+  })
+
+  it('a logout empties the passwords typed and forgets the id, showing no lines', async () => {
+    app.loginFlg = true
+    const s = setup()
+    s.screen.enter()
+    await settle()
+    type(s.vm, { oldPwd: 'dangjian123', newPwd: 'newPass1', newPwd2: 'newPass1' })
+    app.loginFlg = false
+    expect([s.vm.updateDto, s.vm.userid, s.vm.messages, s.vm.canSubmit]).toEqual([{ oldPwd: '', newPwd: '', newPwd2: '' }, undefined, [], false])
   })
 
   it('a disabled form posts nothing', async () => {

@@ -5,6 +5,7 @@ import { PopupService } from '@/framework/popup/PopupService'
 import { formMessages, formValid, trackEdits, type FieldRule } from '@/framework/frame/form'
 import { isWriteSuccess, logFailure, text } from '@/framework/frame/answer'
 import { PbSetPasswordService } from './PbSetPasswordService'
+import { onLoggedOut } from './loginGate'
 
 export const PASSWORD_MISMATCH = '两次密码输入不一致'
 export const PASSWORD_UPDATED = '密码更新成功'
@@ -45,6 +46,9 @@ export function PbSetPasswordController(screen: Pick<ScreenContext, 'onBeforeEnt
       return formValid(RULES, vm.updateDto) && vm.updateDto.newPwd === vm.updateDto.newPwd2
     },
     getUserId() {
+      // the id is this entry's: until its answer comes no id is sent, never one an
+      // earlier entry fetched, which may be another member's
+      vm.userid = undefined
       return service.doModify().then(
         (answer) => {
           const user = (answer as { user?: { id?: unknown } } | null)?.user
@@ -80,6 +84,12 @@ export function PbSetPasswordController(screen: Pick<ScreenContext, 'onBeforeEnt
     },
   })
   trackEdits(RULES, () => vm.updateDto, vm.edited)
+  // the passwords typed and the id belong to the member who logged out
+  onLoggedOut(() => {
+    Object.assign(vm.updateDto, { oldPwd: '', newPwd: '', newPwd2: '' })
+    Object.assign(vm.edited, { oldPwd: false, newPwd: false, newPwd2: false })
+    vm.userid = undefined
+  })
   screen.onBeforeEnter(() => void vm.getUserId())
   return vm
 }

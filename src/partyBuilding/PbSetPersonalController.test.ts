@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { app } from '@/framework/app'
 import { PbSetPersonalController } from './PbSetPersonalController'
 import { enterController, settle } from '@/framework/frame/fakeService.testkit'
 
@@ -18,6 +19,21 @@ async function show(answer: unknown) {
 }
 
 describe('personal data', () => {
+  it("a logout drops the member's data: the next member's entry never paints it while their own is on its way", async () => {
+    app.loginFlg = true
+    const { vm, s, box } = await show({ user: { userNo: 'zhangwei', userName: '张伟', sex: 1, IDentity: '150000198005120011', tell: '13800001111' }, ...LISTS })
+    expect(box('身份证号：')).toBe('150000198005120011')
+    app.loginFlg = false
+    expect(vm.boxes.every((b) => b.value === '')).toBe(true)
+    expect(vm.user).toBeUndefined()
+    // a logout while logged out already, or a login, drops nothing
+    app.loginFlg = true
+    s.enter('back')
+    await settle()
+    expect(box('身份证号：')).toBe('150000198005120011')
+    app.loginFlg = false
+  })
+
   it('fills the boxes in order, coded fields by their lists', async () => {
     const { vm, box } = await show({
       user: { userNo: 'zhangwei', userName: '张伟', sex: 1, ethnic: '2', politicalStatus: 1, education: '2', post: '1', type: 2, tarvelinId: '11', birthDate: '1980-05-12', resume: '简历', email: null },

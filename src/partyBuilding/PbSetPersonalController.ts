@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
 import { PbSetPersonalService } from './PbSetPersonalService'
+import { onLoggedOut } from './loginGate'
 
 /** a box of the personal data: a plain field, a field coded by a list, or the sex choice */
 type FieldSpec =
@@ -93,6 +94,16 @@ export function PbSetPersonalController(screen: Pick<ScreenContext, 'onBeforeEnt
         (err) => logFailure('PB_SET_USER', err),
       )
     },
+  })
+  onLoggedOut(() => {
+    vm.user = undefined
+    vm.ethnicList = []
+    vm.politicalList = []
+    vm.educationList = []
+    vm.postList = []
+    vm.typeList = []
+    vm.branchList = []
+    vm.boxes = personalBoxes({}, {})
   })
   screen.onBeforeEnter(() => void vm.userInfo())
   return vm

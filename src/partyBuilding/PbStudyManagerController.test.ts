@@ -242,6 +242,22 @@ describe('the note form', () => {
     expect([vm.author, vm.partySubjectList]).toEqual(['张伟', [{ id: '1', title: '总纲' }]])
   })
 
+  it('after a logout no note goes out under the name of the member who left, even when the next lookup fails', async () => {
+    let n = 0
+    const { vm, calls } = await onForm('0', { doStudyNoteNameRule: () => (n++ ? new Error('offline') : { author: '张伟', partyManagerList: [{ id: 1, title: '总纲' }] }) })
+    await vm.twoStudyManagerSecondClick(1)
+    await settle()
+    expect(vm.author).toBe('张伟')
+    app.loginFlg = false
+    app.loginFlg = true
+    await vm.twoStudyManagerSecondClick(1)
+    await settle()
+    expect(vm.author).toBe('')
+    fill(vm, '1', 't', 'x')
+    await vm.studySubmit()
+    expect(calls.find((c) => c[0] === 'doStudyNoteInsertRule')).toEqual(['doStudyNoteInsertRule', 't', '', 'x', '1'])
+  })
+
   it.each([
     ['', 't', false],
     ['1', '', false],
@@ -268,15 +284,45 @@ describe('the note form', () => {
     expect(vm.submitResult).toBe('')
   })
 
+  // the form empties at once all the same; a note that did not go in is the member's
+  // writing, and comes back for another try
   it.each([
     ['answer 0', () => 0, '提交失败', 0],
+    ['a login demand', () => ({ code: -1 }), '提交失败', 0],
     ['a failed request', () => Promise.reject(new Error('offline')), '', 1],
-  ])('%s shows %j; the form was reset all the same', async (_what, answer, line, logs) => {
+  ])('%s shows %j and gives the note back to the form', async (_what, answer, line, logs) => {
     const { vm } = await onForm('0', { doStudyNoteInsertRule: answer })
     fill(vm, '1', 't', 'x')
-    await vm.studySubmit()
-    expect([vm.submitResult, vm.study.title]).toEqual([line, ''])
+    const done = vm.studySubmit()
+    expect([vm.study.title, vm.study.subject, vm.study.mark, vm.canSubmit]).toEqual(['', '', '', false])
+    await done
+    expect(vm.submitResult).toBe(line)
+    expect([vm.study.title, vm.study.subject, vm.study.mark, vm.canSubmit]).toEqual(['t', '1', 'x', true])
     expect(console.warn).toHaveBeenCalledTimes(logs)
+  })
+
+  it('a note with pictures that did not go in comes back with its own text and pictures, to be uploaded anew', async () => {
+    const { vm, calls, uploads } = await onForm('0', { doStudyNoteInsertRule: () => 0 })
+    fill(vm, '2', '标题', '正文')
+    vm.selectImg([picture('a.png')])
+    const done = vm.studySubmit()
+    uploads[0].success(stored(['1_a.png']))
+    await done
+    expect(vm.submitResult).toBe('提交失败')
+    expect([vm.study.title, vm.study.mark, vm.images.map((i) => i.name), vm.study.file.map((f) => (f as File).name)]).toEqual(['标题', '正文', ['a.png'], ['a.png']])
+    void vm.studySubmit()
+    expect(calls.filter((c) => c[0] === 'doImgSubmit')).toHaveLength(2)
+  })
+
+  it('a refused note does not overwrite a new one begun before the answer', async () => {
+    let refuse = (_: unknown) => {}
+    const { vm } = await onForm('0', { doStudyNoteInsertRule: () => new Promise((resolve) => (refuse = resolve)) })
+    fill(vm, '1', 'first', 'x')
+    const done = vm.studySubmit()
+    vm.study.title = 'second'
+    refuse(0)
+    await done
+    expect([vm.study.title, vm.study.subject, vm.study.mark]).toEqual(['second', '', ''])
   })
 
   it.each([

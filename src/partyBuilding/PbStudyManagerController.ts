@@ -8,7 +8,7 @@ import { tableHeads, type TableHead } from '@/framework/frame/tabbedScreen'
 export type { TableHead } from '@/framework/frame/tabbedScreen'
 import { byPageCount, createPaging } from '@/framework/frame/paging'
 import { hasList, idOf, isRecord, listOf, logFailure, text, type Entry } from '@/framework/frame/answer'
-import { loginGate } from './loginGate'
+import { loginGate, onLoggedOut } from './loginGate'
 import { applyWriteAnswer, formValid, type FieldRule } from '@/framework/frame/form'
 import { markedSub, shownGroup, tabRow, tapFirst, tapSub, tapTab, twoLevelTabs, widthClass, type TabEntry } from '@/framework/frame/tabs'
 import { PbStudyManagerService } from './PbStudyManagerService'
@@ -85,6 +85,9 @@ export interface StudyNote {
   mark: string
   file: Blob[]
 }
+
+/** what the member wrote, as it stood when "提交" was tapped */
+type WrittenNote = Pick<StudyNote, 'title' | 'subject' | 'mark' | 'file'> & { images: ChosenImage[] }
 
 const RULES: readonly FieldRule<StudyNote>[] = [
   { key: 'subject', label: '学习心得主题' },
@@ -189,13 +192,18 @@ export function PbStudyManagerController(screen: Pick<ScreenContext, 'onBeforeEn
       })
       .catch((err) => logFailure(key, err))
 
-  const insert = (send: typeof service.doStudyNoteInsertRule, key: string) => {
+  /** true when the note went in */
+  const insert = (send: typeof service.doStudyNoteInsertRule, key: string): Promise<boolean> => {
     const { title, author, mark, subject } = vm.study
     return send(title.trim(), author, mark, subject).then(
-      (answer) => void applyWriteAnswer(vm, answer, () => {}, SUBMIT_OK),
-      (err) => logFailure(key, err),
+      (answer) => applyWriteAnswer(vm, answer, () => {}, SUBMIT_OK),
+      (err) => {
+        logFailure(key, err)
+        return false
+      },
     )
   }
+
 
   /** every picture in its own upload, side by side; the answers in the pictures' order, or null when one failed */
   const uploadAll = (files: readonly Blob[]) =>
@@ -350,7 +358,8 @@ export function PbStudyManagerController(screen: Pick<ScreenContext, 'onBeforeEn
         return Promise.resolve()
       }
       study.author = vm.author
-      if (!study.file.length) return postAndReset()
+      const written: WrittenNote = { title: study.title, subject: study.subject, mark: study.mark, file: [...study.file], images: [...vm.images] }
+      if (!study.file.length) return postAndReset(written)
       uploading = true
       return uploadAll([...study.file]).then((answers) => {
         uploading = false
@@ -362,21 +371,36 @@ export function PbStudyManagerController(screen: Pick<ScreenContext, 'onBeforeEn
         }
         PopupService.showToast(UPLOAD_OK)
         study.mark += pictures.join('')
-        return postAndReset()
+        return postAndReset(written)
       })
     },
     studyNoteInsertRule: () => insert(service.doStudyNoteInsertRule, 'PB_STUDY_NOTE_INSERT'),
     studyNoteInsertSpeech: () => insert(service.doStudyNoteInsertSpeech, 'PB_SPEECH_STUDY_NOTE_INSERT'),
   })
 
-  /** the note of the kind goes out; the form empties before the answer, the author stays */
-  function postAndReset(): Promise<void> {
+  /**
+   * The note of the kind goes out; the form empties before the answer, the author
+   * stays. A note that did not go in (refused, or the request failed) comes back
+   * into the form, so the member's writing is not lost, unless a new note has
+   * been started meanwhile.
+   */
+  function postAndReset(written: WrittenNote): Promise<void> {
     const posted = ruleKind ? vm.studyNoteInsertRule() : vm.studyNoteInsertSpeech()
     Object.assign(vm.study, { file: [], title: '', subject: '', mark: '' })
     vm.images.splice(0)
-    return posted
+    return posted.then((ok) => {
+      const s = vm.study
+      if (ok || s.title !== '' || s.subject !== '' || s.mark !== '' || s.file.length || vm.images.length) return
+      Object.assign(s, { title: written.title, subject: written.subject, mark: written.mark, file: [...written.file] })
+      vm.images.push(...written.images)
+    })
   }
 
+  // the name that signs a note is the member's: after a logout a note never goes out under it
+  onLoggedOut(() => {
+    vm.author = ''
+    vm.study.author = ''
+  })
   screen.onBeforeEnter(({ direction }) => {
     // a return, also from a login a gate opened, shows the screen as it was left:
     // the gated sub-tab stays marked above the earlier block until tapped again

@@ -1,3 +1,4 @@
+import { watch } from 'vue'
 import { app, type StateParams } from '@/framework/app'
 import { enterState } from '@/framework/screen/navigation'
 import type { StateName } from '@/framework/screen/stateNames'
@@ -14,6 +15,21 @@ export function loginGate(loginTo: StateName, loginToTabName?: StateParams): boo
   if (loginToTabName !== undefined) app.loginToTabName = { ...loginToTabName }
   enterState('login')
   return false
+}
+
+/**
+ * Runs `drop` when the member logs out of the app. A screen stays cached past a
+ * logout, and what it holds of the member (personal data, passwords, the name
+ * that signs a note) must not show to, or be sent for, whoever uses the phone next.
+ */
+export function onLoggedOut(drop: () => void): void {
+  watch(
+    () => app.loginFlg,
+    (on, was) => {
+      if (was && !on) drop()
+    },
+    { flush: 'sync' },
+  )
 }
 
 /** a tabbed screen of this portal: its gated tabs ask the login gate, and load once the member is back logged in */

@@ -1,4 +1,4 @@
-import { test, expect, logIn, screen } from './fixtures'
+import { test, expect, logIn, screen, holdRequests } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const toast = (page: Page) => page.locator('[data-overlay] .loading-text')
@@ -102,6 +102,21 @@ test.describe('login and logout', () => {
     await expect(screen(page, 'pbSet').getByText('退出系统')).toHaveCount(0)
   })
 
+  test('after a logout the login screen holds the user name but not the password: the next person cannot log in with it', async ({ page, server }) => {
+    await loggedInSettings(page)
+    await screen(page, 'pbSet').getByText('退出系统').click()
+    await expect(screen(page, 'home')).toBeVisible()
+    await page.locator('.tile', { hasText: '智慧党建' }).click()
+    await screen(page, 'pbHome').locator('.pb-gear').click()
+    await screen(page, 'pbSet').getByRole('button', { name: '登录' }).click()
+    const login = screen(page, 'login')
+    await expect(login.getByPlaceholder('请输入用户名')).toHaveValue('zhangwei')
+    await expect(login.getByPlaceholder('请输入密码')).toHaveValue('')
+    await login.getByRole('button', { name: '登录' }).click()
+    await expect(login.getByText('用户名或密码错误!')).toBeVisible()
+    expect((await server.requestsTo('LOGIN')).map((e) => Object.keys(e.fields ?? {}))).toEqual([['userName', 'password'], ['userName']])
+  })
+
   test('a failed logout keeps the member logged in and on the menu', async ({ page, server }) => {
     await loggedInSettings(page)
     await server.fault({ key: 'PB_SET_LOGOUT', status: 500 })
@@ -148,6 +163,30 @@ test.describe('personal data', () => {
     // back arrow and gear both lead to pbSet
     await personal.locator('.van-nav-bar__left').click()
     await expect(screen(page, 'pbSet')).toBeVisible()
+  })
+
+  test("after a logout the next member's personal data never open on the one who left", async ({ page }) => {
+    await loggedInSettings(page)
+    await screen(page, 'pbSet').getByText('个人信息').click()
+    const personal = screen(page, 'pbSetPersonal')
+    const box = (label: string) => personal.locator('.personal-row', { hasText: label }).locator('input, textarea').first()
+    await expect(box('真实姓名：')).toHaveValue('张伟')
+    await personal.locator('.van-nav-bar__left').click()
+    await screen(page, 'pbSet').getByText('退出系统').click()
+    await expect(screen(page, 'home')).toBeVisible()
+    await page.locator('.tile', { hasText: '智慧党建' }).click()
+    await screen(page, 'pbHome').locator('.pb-gear').click()
+    await screen(page, 'pbSet').getByRole('button', { name: '登录' }).click()
+    await logIn(page, 'lina', 'dangjian456')
+    await screen(page, 'pbHome').locator('.pb-gear').click()
+    const held = await holdRequests(page, 'PB_SET_USER')
+    await screen(page, 'pbSet').getByText('个人信息').click()
+    await expect(personal).toBeVisible()
+    await expect.poll(() => held.count()).toBe(1)
+    await expect(box('真实姓名：')).toHaveValue('')
+    await expect(box('联系电话：')).toHaveValue('')
+    await held.release()
+    await expect(box('真实姓名：')).toHaveValue('李娜')
   })
 
   test('a code that no list entry carries and null fields show empty', async ({ page }) => {
@@ -261,6 +300,34 @@ test.describe('password change', () => {
     await expect(screen(page, 'login').getByText('用户名或密码错误!')).toBeVisible()
     await logIn(page, 'zhangwei', 'newPass1')
     await expect(screen(page, 'pbHome')).toBeVisible()
+  })
+
+  test("the next member's change never carries the id the form fetched for the member before", async ({ page, server }) => {
+    const updates = sentFields(page, '/UserSController/updateUserPassword')
+    // zhangwei opens the form, whose entry fetches his id, and logs out
+    await openPassword(page)
+    await expect.poll(async () => (await server.requestsTo('PB_SET_MODIFY_PASS')).length).toBe(1)
+    await screen(page, 'pbSetPassword').locator('.van-nav-bar__left').click()
+    await page.locator('.tile', { hasText: '智慧党建' }).click()
+    await screen(page, 'pbHome').locator('.pb-gear').click()
+    await screen(page, 'pbSet').getByText('退出系统').click()
+    await expect(screen(page, 'home')).toBeVisible()
+    // lina logs in and opens the same form; her id has not come when she submits
+    await page.locator('.tile', { hasText: '智慧党建' }).click()
+    await screen(page, 'pbHome').locator('.pb-gear').click()
+    await screen(page, 'pbSet').getByRole('button', { name: '登录' }).click()
+    await logIn(page, 'lina', 'dangjian456')
+    await expect(screen(page, 'pbHome')).toBeVisible()
+    await screen(page, 'pbHome').locator('.pb-gear').click()
+    const held = await holdRequests(page, 'PB_SET_MODIFY_PASS')
+    await screen(page, 'pbSet').getByText('修改密码').click()
+    const form = screen(page, 'pbSetPassword')
+    await expect(form).toBeVisible()
+    await expect.poll(() => held.count()).toBe(1)
+    await submit(page, form, 'dangjian456', 'newPass2')
+    await expect.poll(() => updates.length).toBe(1)
+    expect(updates).toEqual([{ newPwd: 'newPass2', oldPassword: 'dangjian456' }])
+    await held.release()
   })
 
   test('a wrong current password: "原密码输入错误", nothing updated', async ({ page, server }) => {

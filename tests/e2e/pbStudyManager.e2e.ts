@@ -143,6 +143,27 @@ test.describe('study notes', () => {
     await expect(rows(page).first()).toHaveText('学习讲话的收获')
   })
 
+  test('a note that does not go in comes back into the form: refused with "提交失败", or lost on the way', async ({ page, server }) => {
+    await openForm(page, '1')
+    for (const fault of [{ body: 0 }, { status: 500 }]) {
+      await server.fault({ key: 'PB_SPEECH_STUDY_NOTE_INSERT', times: 1, ...fault })
+      await subject(page).selectOption(String(speeches[0].id))
+      await title(page).fill('未送达的心得')
+      await text(page).fill('这段文字不能丢。')
+      await submit(page).click()
+      await expect(title(page)).toHaveValue('未送达的心得')
+      await expect(text(page)).toHaveValue('这段文字不能丢。')
+      await expect(subject(page)).toHaveValue(String(speeches[0].id))
+      await expect(submit(page)).toBeEnabled()
+      if ('body' in fault) await expect(result(page)).toHaveText('提交失败')
+    }
+    // sent again, it goes in and the form empties
+    await submit(page).click()
+    await expect(result(page)).toHaveText('提交成功')
+    await expect(title(page)).toHaveValue('')
+    expect(await server.requestsTo('PB_SPEECH_STUDY_NOTE_INSERT')).toHaveLength(3)
+  })
+
   test('a note with pictures: each picture its own upload, then one note with a span per picture', async ({ page, server }) => {
     await openForm(page, '0')
     await subject(page).selectOption(String(rules[0].id))
