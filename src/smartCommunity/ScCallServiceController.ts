@@ -64,8 +64,13 @@ export function ScCallServiceController(screen: Pick<ScreenContext, 'onBeforeEnt
       return paging.hasMore && vm.serviceType === 0
     },
     init() {
-      paging.stop()
-      const list = vm.serviceType === 0 ? vm.policyGuidance(false) : Promise.resolve()
+      // an entry on the aged-care tab leaves the policy list as it was, its load-more too:
+      // back on that tab, the guides not yet loaded must still be reachable
+      let list: Promise<void> = Promise.resolve()
+      if (vm.serviceType === 0) {
+        paging.stop()
+        list = vm.policyGuidance(false)
+      }
       const cards = AGED_CARDS.map(({ type }) =>
         service.doHelpService(communityId, type).then(
           (a) => void (vm.aged[type] = listOf(a, 'agedServiceList').map((e) => ({ title: text(e.title), contentUrl: text(e.contentUrl) }))),

@@ -243,4 +243,27 @@ describe('call service', () => {
     vm.download('')
     expect(toasts).toEqual(['暂无下载文件！'])
   })
+  it('an entry on the aged-care tab keeps the policy list\'s load-more, which then asks the next page', async () => {
+    const srv = fakeService<typeof ScCallServiceService>({
+      doHelp: (_c: string, _size: number, n: number) => ({ callGuideList: Array.from({ length: n === 1 ? 20 : 3 }, (_, i) => ({ id: n * 100 + i, title: 't' })), count: 23 }),
+      doHelpService: () => ({ agedServiceList: [] }),
+    })
+    const screen = fakeScreen({ communityId: '101' })
+    const vm = ScCallServiceController(screen, srv.service)
+    screen.enter()
+    await settle()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(vm.hasMore).toBe(true)
+    vm.callService(1)
+    expect(vm.hasMore).toBe(false)
+    screen.enter('back')
+    await settle()
+    await vi.advanceTimersByTimeAsync(2000)
+    vm.callService(0)
+    expect(vm.hasMore).toBe(true)
+    srv.calls.length = 0
+    await vm.policyGuidance(true)
+    expect(srv.calls).toEqual([['doHelp', '101', 20, 2]])
+    expect(vm.callGuideList).toHaveLength(23)
+  })
 })

@@ -3,8 +3,8 @@ import { enterController, settle, useFakeClockAndQuietWarnings } from '@/framewo
 import { EMPTY_MESSAGE, questionProblem, RETURN_MS, SpeakController } from './SpeakController'
 import type { QuestionRecord } from './SpeakService'
 
-const rec = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]>, toasts: [] as string[] }))
-vi.mock('@/framework/screen/navigation', () => ({ enterState: (n: string, p?: unknown) => rec.entered.push([n, p]), goBack: () => {} }))
+const rec = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]>, toasts: [] as string[], shown: 'speak' }))
+vi.mock('@/framework/screen/navigation', () => ({ enterState: (n: string, p?: unknown) => rec.entered.push([n, p]), goBack: () => {}, currentStateName: () => rec.shown }))
 vi.mock('@/framework/popup/PopupService', () => ({ PopupService: { showToast: (m: string) => rec.toasts.push(m) } }))
 
 const good: Required<QuestionRecord> = { name: '王小明', email: 'xiaoming@mail.example.cn', telephone: '13812345678', title: '入驻咨询', qusetion: '请问入驻需要哪些材料？' }
@@ -13,6 +13,7 @@ useFakeClockAndQuietWarnings()
 beforeEach(() => {
   rec.entered.length = 0
   rec.toasts.length = 0
+  rec.shown = 'speak'
 })
 
 describe('question checks, in order', () => {
@@ -53,6 +54,20 @@ describe('question form', () => {
     expect(rec.entered).toEqual([['communication', undefined]])
     // the values stay until the next entry
     expect(s.vm.modelData.title).toBe(good.title)
+  })
+
+  it.each<[string, (s: { screen: { enter(): void } }) => void]>([
+    ['went elsewhere', () => (rec.shown = 'industrialPark')],
+    ['came back to the form and began a new question', (s) => s.screen.enter()],
+  ])('a visitor who left the form within the 3000 ms and %s stays where they are', async (_, meanwhile) => {
+    const s = await enterController(SpeakController, { doQuestionCreate: () => 1 })
+    Object.assign(s.vm.modelData, good)
+    await s.vm.submit()
+    meanwhile(s)
+    s.vm.modelData.name = '李四'
+    await vi.advanceTimersByTimeAsync(RETURN_MS)
+    expect(rec.entered).toEqual([])
+    expect(s.vm.modelData.name).toBe('李四')
   })
 
   it('a failed check toasts and posts nothing', async () => {

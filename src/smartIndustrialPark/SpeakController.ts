@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { isWriteSuccess, logFailure } from '@/framework/frame/answer'
 import { PopupService } from '@/framework/popup/PopupService'
 import { RegService } from '@/framework/RegService'
-import { enterState } from '@/framework/screen/navigation'
+import { currentStateName, enterState } from '@/framework/screen/navigation'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { SpeakService, type QuestionRecord } from './SpeakService'
 
@@ -42,6 +42,8 @@ export function questionProblem(m: QuestionRecord): string | null {
 const emptyModel = (): QuestionRecord => ({ name: undefined, email: undefined, telephone: undefined, title: undefined, qusetion: undefined })
 
 export function SpeakController(screen: Pick<ScreenContext, 'onBeforeEnter'>, service = SpeakService) {
+  /** counts the entries, so the return after a send knows the visitor is still on that entry's form */
+  let entry = 0
   const vm = reactive({
     modelData: emptyModel(),
     /** a send on its way */
@@ -54,6 +56,7 @@ export function SpeakController(screen: Pick<ScreenContext, 'onBeforeEnter'>, se
     },
     bounds: BOUNDS,
     init() {
+      entry++
       vm.modelData = emptyModel()
       vm.sending = false
       vm.sent = false
@@ -80,7 +83,12 @@ export function SpeakController(screen: Pick<ScreenContext, 'onBeforeEnter'>, se
           if (!isWriteSuccess(answer)) return
           vm.sent = true
           PopupService.showToast(SENT_MESSAGE)
-          setTimeout(() => enterState('communication'), RETURN_MS)
+          // back to the list only from the form it was sent from: a visitor who left it
+          // meanwhile is not pulled away from where they went, nor from a new question begun
+          const sentFrom = entry
+          setTimeout(() => {
+            if (sentFrom === entry && currentStateName() === 'speak') enterState('communication')
+          }, RETURN_MS)
         })
         .catch((err: unknown) => logFailure('INDUSTRIAL_CREATE_QUESTION', err))
         .finally(() => (vm.sending = false))

@@ -60,6 +60,19 @@ test.describe('park home', () => {
     expect((await server.requestsTo('INDUSTRIAL_NEWS_DETAIL')).map((e) => e.fields)).toEqual([{ id: news[2].id }])
   })
 
+  for (const n of [1, 2]) {
+    test(`${n} news row${n > 1 ? 's' : ''}: as many slides, each with its page dot`, async ({ page, server }) => {
+      await server.fault({ key: 'INDUSTRIAL_NEWS_LIST', body: { rows: news.slice(0, n), total: n } })
+      await page.goto('/#/industrialPark')
+      const home = screen(page, 'industrialPark')
+      await expect(home.locator('.ip-slide-item')).toHaveCount(n)
+      await expect(home.locator('.ip-slide-title')).toHaveText(news.slice(0, n).map((r) => r.title))
+      const dots = home.locator('.ip-slide .van-swipe__indicator')
+      await expect(dots).toHaveCount(n)
+      await expect(dots.first()).toHaveClass(/van-swipe__indicator--active/)
+    })
+  }
+
   test('each section fails alone', async ({ page, server }) => {
     await server.fault({ key: 'INDUSTRIAL_NEWS_LIST', status: 500 })
     await page.goto('/#/industrialPark')

@@ -110,6 +110,25 @@ test.describe('the question form', () => {
     await expect(list.locator('.ip-qa').first().locator('.ip-qa-text').first()).toHaveText(good.qusetion)
   })
 
+  test('a visitor back on the list who starts a new question within the 3000 ms keeps it', async ({ page }) => {
+    await page.clock.install({ time: new Date(2024, 6, 1, 9, 0) })
+    await page.goto('/#/communication')
+    await screen(page, 'communication').getByText('我也有话说').click()
+    const form = screen(page, 'speak')
+    await fill(page, good)
+    await page.clock.pauseAt(new Date(2024, 6, 1, 10, 0))
+    await form.getByRole('button', { name: '提交' }).click()
+    await expect(toast(page)).toHaveText('提交成功！')
+    await page.clock.runFor(2100)
+    await expect(toast(page)).toHaveCount(0)
+    await form.locator('.van-nav-bar__left').click()
+    await screen(page, 'communication').getByText('我也有话说').click()
+    await fill(page, { name: '李四' })
+    await page.clock.runFor(1500)
+    await expect(form).toBeVisible()
+    await expect(form.getByPlaceholder(placeholders.name)).toHaveValue('李四')
+  })
+
   test('a refused question shows nothing and can be sent again', async ({ page, server }) => {
     await server.fault({ key: 'INDUSTRIAL_CREATE_QUESTION', body: 0, times: 1 })
     await page.goto('/#/speak')

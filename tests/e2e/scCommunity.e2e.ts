@@ -41,6 +41,18 @@ test.describe('community home', () => {
     await expect(screen(page, 'home')).toBeVisible()
   })
 
+  for (const n of [1, 3]) {
+    test(`${n} notice${n > 1 ? 's' : ''}: as many slides, each with its page dot, the first one marked`, async ({ page, server }) => {
+      await server.fault({ key: 'COMMUNITY_NOTICE', body: { noticeList: noticeRows.slice(0, n), count: n } })
+      await page.goto('/#/scHome')
+      const home = screen(page, 'scHome')
+      await expect(home.locator('.sc-slide-item')).toHaveCount(n)
+      const dots = home.locator('.sc-slide .van-swipe__indicator')
+      await expect(dots).toHaveCount(n)
+      await expect(dots.first()).toHaveClass(/van-swipe__indicator--active/)
+    })
+  }
+
   test('the notice line\'s date opens the notices without a community; a tile opens its community page', async ({ page, server }) => {
     await page.goto('/#/scHome')
     const home = screen(page, 'scHome')
