@@ -230,16 +230,21 @@ describe('switching lists', () => {
     expect(t.paging.hasMore).toBe(false)
   })
 
-  it('within one list every answer applies where it arrives', async () => {
+  // two requests of one list on their way, each answered with one row named after it
+  it.each([
+    ['a further page asked before a refresh and answered after it is dropped', [true, false], [2, 1], ['q2']],
+    ['a further page asked before a refresh and answered first is replaced by it', [true, false], [1, 2], ['q2']],
+    ['a further page asked after a refresh applies after it', [false, true], [1, 2], ['q1', 'q2']],
+    ['of two refreshes answered out of order the later one stands', [false, false], [2, 1], ['q2']],
+  ])('within one list: %s', async (_case, asked, answered, rows) => {
     const t = twoLists(true)
     const first = t.a.load(false)
     t.answer(0, 2)
     await first
-    const loads = [t.a.load(true), t.a.load(false)]
-    t.answer(2, 1)
-    t.answer(1, 3)
+    const loads = asked.map((more) => t.a.load(more))
+    for (const i of answered) t.pending[i].resolve({ items: [{ id: 'q' + i }], pageBean: { pageCount: 3 } })
     await Promise.all(loads)
-    expect(t.rows.map((r) => r.id)).toEqual(['a0', 'a0', 'a1', 'a2'])
+    expect(t.rows.map((r) => r.id)).toEqual(rows)
   })
 })
 

@@ -94,7 +94,9 @@ const applies = (guard: Guard, page: number, count: number) => count > 0 || guar
  * rows empty at once, even if the new list's first page then proves empty: a
  * row on show must never be one of another list, whose tap would open it under
  * the wrong kind. A list whose row list holds its own rows keeps them meanwhile.
- * Within one list every answer applies where it arrives; a failed load-more
+ * Within one list every answer applies where it arrives, except a further page
+ * asked before a refresh of its list: it belongs to the rows the refresh
+ * replaced, and added after them it would show rows twice. A failed load-more
  * gives its page back.
  */
 export function createPaging(): Paging {
@@ -127,6 +129,8 @@ export function createPaging(): Paging {
     },
     list<R>(o: PagedListOptions<R>): PagedList {
       const pageSize = o.pageSize ?? 20
+      /** first pages asked of this list */
+      let refreshes = 0
       const self: PagedList & { pageNum: number; state: LoadState } = reactive({
         pageNum: 1,
         state: 'idle' as LoadState,
@@ -140,12 +144,14 @@ export function createPaging(): Paging {
             rearm()
           }
           const mine = epoch
+          const round = isLoadingMore ? refreshes : ++refreshes
+          const stale = () => mine !== epoch || round !== refreshes
           const page = isLoadingMore ? self.pageNum + 1 : 1
           self.pageNum = page
           self.state = 'loading'
           try {
             const answer = await o.fetch(page, pageSize)
-            if (mine !== epoch) return
+            if (stale()) return
             const rows = o.rows(answer)
             if (!rows) throw new Error('answer without its list')
             if (applies(o.guarded, page, rows.length)) {
@@ -155,13 +161,13 @@ export function createPaging(): Paging {
             }
             self.state = 'done'
           } catch (err) {
-            if (mine !== epoch) return
+            if (stale()) return
             self.state = 'failed'
             logFailure(o.name, err)
             // the same page is asked again next time
             if (isLoadingMore && self.pageNum === page) self.pageNum = page - 1
           } finally {
-            if (mine === epoch) rearm()
+            if (!stale()) rearm()
             if (!o.ownSpinnerOnly || !isLoadingMore) state.refreshing = false
             if (!o.ownSpinnerOnly || isLoadingMore) state.loadingMore = false
           }
