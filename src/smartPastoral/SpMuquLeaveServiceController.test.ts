@@ -68,6 +68,35 @@ describe('the contact cards', () => {
   })
 })
 
+describe('boxes over their limit are marked as they are typed', () => {
+  useFakeClockAndQuietWarnings()
+  const none = () => ({})
+  const answers = { getLianxikaInfo: none, getZhengceInfo: none, createPoliceConsult: none, getXiangmuInfo: none, getDangZhengwuInfo: none, getLinliHelpInfo: none, createHelp: none, getBaoxianInfo: none }
+  type Box = 'card' | 'consultTitle' | 'helpTitle' | 'helpName' | 'helpPhone'
+  it.each<[Box, string, boolean]>([
+    ['card', '一二三四五六七八九十', false],
+    ['card', ' 一二三四五六七八九十 ', false],
+    ['card', '一二三四五六七八九十一', true],
+    ['consultTitle', '题'.repeat(50), false],
+    ['consultTitle', '题'.repeat(51), true],
+    ['helpTitle', '题'.repeat(51), true],
+    ['helpName', '哈'.repeat(30), false],
+    ['helpName', '哈'.repeat(31), true],
+    ['helpPhone', '1'.repeat(100), false],
+    ['helpPhone', '1'.repeat(101), true],
+  ])('%s holding %s: marked %s', async (box, typed, marked) => {
+    const { vm } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(SpMuquLeaveServiceController, answers, { muquId: '101', muquName: '巴彦嘎查' })
+    expect(Object.values(vm.invalid)).toEqual([false, false, false, false, false])
+    if (box === 'card') vm.search.name = typed
+    else if (box === 'consultTitle') vm.consult.title = typed
+    else vm.help[({ helpTitle: 'title', helpName: 'userName', helpPhone: 'phone' } as const)[box]] = typed
+    expect(vm.invalid[box]).toBe(marked)
+    // a form cleared on entry is marked no more
+    vm.init()
+    if (box !== 'card') expect(vm.invalid[box]).toBe(false)
+  })
+})
+
 describe('the consultation history', () => {
   useFakeClockAndQuietWarnings()
   const consults = (n: number, total = n) => () => ({ consultList: Array.from({ length: n }, (_, i) => ({ title: 't' + i, qusetion: 'q' + i })), consultCount: total })

@@ -70,6 +70,11 @@ export const SENT_MS = 1500
 /** the longest title and name the village forms take */
 export const TITLE_MAX = 50
 export const NAME_MAX = 30
+/** the longest contact the help form takes */
+export const PHONE_MAX = 100
+
+/** a box holding more than it takes: it shows so, and its value counts as unset */
+export const overLimit = (value: unknown, max: number): boolean => [...text(value).trim()].length > max
 
 /**
  * The send checks of a village form of title and content, and (with the

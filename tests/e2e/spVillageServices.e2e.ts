@@ -61,6 +61,31 @@ test.describe('village convenience services', () => {
     await expect(first.locator('.sp-consult-full')).toHaveCount(0)
   })
 
+  test('a box holding more than it takes is marked as it is typed: the card search, the titles, the name and the contact', async ({ page }) => {
+    await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
+    const s = screen(page, 'spMuquLeaveService')
+    const cardBox = s.getByPlaceholder('请输入名字查询')
+    await cardBox.fill('一二三四五六七八九十')
+    await expect(cardBox).toHaveAttribute('aria-invalid', 'false')
+    await cardBox.fill('一二三四五六七八九十一')
+    await expect(cardBox).toHaveAttribute('aria-invalid', 'true')
+    const field = (placeholder: string) => s.locator('.van-field', { has: page.getByPlaceholder(placeholder) })
+    const boxes: Array<[string, string, string]> = [
+      ['政策法规咨询', '请输入标题', '题'.repeat(50)],
+      ['邻里互助', '请输入标题', '题'.repeat(50)],
+      ['邻里互助', '请输入姓名', '哈'.repeat(30)],
+      ['邻里互助', '请输入联系方式', '1'.repeat(100)],
+    ]
+    for (const [tab, placeholder, longest] of boxes) {
+      await s.getByRole('tab', { name: tab }).click()
+      if (tab === '邻里互助') await s.getByRole('button', { name: '需要帮助' }).click()
+      await s.getByPlaceholder(placeholder).fill(longest)
+      await expect(field(placeholder)).not.toHaveClass(/van-field--error/)
+      await s.getByPlaceholder(placeholder).fill(longest + '一')
+      await expect(field(placeholder)).toHaveClass(/van-field--error/)
+    }
+  })
+
   test('the help form: a landline refused, a name over 30 characters left out of the write, back to the list', async ({ page, server }) => {
     await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
     const s = screen(page, 'spMuquLeaveService')
