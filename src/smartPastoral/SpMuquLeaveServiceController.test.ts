@@ -59,6 +59,19 @@ describe('the contact cards', () => {
     expect(toasts).toEqual([])
   })
 
+  it.each<[string, boolean, number]>([
+    ['a search without a match empties the table: the cards before were no matches', false, 0],
+    ['an empty next page keeps the cards shown', true, 1],
+  ])('%s', async (_case, isLoadingMore, left) => {
+    let answer: unknown = cards()
+    const { vm } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(SpMuquLeaveServiceController, { ...answers, getLianxikaInfo: () => answer }, { muquId: '101', muquName: '巴彦嘎查' })
+    expect(vm.lianxikaList).toHaveLength(1)
+    answer = { cardList: [], noticeCount: 0 }
+    vm.search.name = '没有这个人'
+    await vm.load(isLoadingMore)
+    expect(vm.lianxikaList).toHaveLength(left)
+  })
+
   it('a help with a name over 30 characters is written without the name', async () => {
     const { vm, calls } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(SpMuquLeaveServiceController, { ...answers, createHelp: () => 1 }, { muquId: '101', muquName: '巴彦嘎查' })
     vm.help = { ...good, userName: '哈'.repeat(31) }

@@ -61,6 +61,20 @@ test.describe('village convenience services', () => {
     await expect(first.locator('.sp-consult-full')).toHaveCount(0)
   })
 
+  test('a card search without a match shows the table empty, then all cards again once the box is cleared', async ({ page }) => {
+    await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
+    const s = screen(page, 'spMuquLeaveService')
+    const rows = s.locator('[data-block] .sp-cards-row:not(.sp-cards-head)')
+    await expect(rows).toHaveCount(6)
+    await s.getByPlaceholder('请输入名字查询').fill('没有这个人')
+    await s.getByRole('button', { name: '查询' }).click()
+    await expect(rows).toHaveCount(0)
+    await expect(s.locator('.sp-cards-head')).toHaveText('姓名职务单位联系电话')
+    await s.getByPlaceholder('请输入名字查询').fill('')
+    await s.getByRole('button', { name: '查询' }).click()
+    await expect(rows).toHaveCount(6)
+  })
+
   test('a box holding more than it takes is marked as it is typed: the card search, the titles, the name and the contact', async ({ page }) => {
     await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
     const s = screen(page, 'spMuquLeaveService')
