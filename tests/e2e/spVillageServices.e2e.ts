@@ -134,6 +134,22 @@ test.describe('village convenience services', () => {
     expect(await downloads(page)).toHaveLength(1)
   })
 
+  test('a double tap on "[下载]" saves the file once and says so once; a tap after that saves it again', async ({ page }) => {
+    await useFakeDevice(page)
+    await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
+    const s = screen(page, 'spMuquLeaveService')
+    await s.getByRole('tab', { name: '涉牧项目申报' }).click()
+    const link = s.locator('.sp-item').nth(0).getByText('[下载]')
+    await link.dblclick()
+    await expect(page.locator('.van-dialog')).toContainText('下载成功！保存至')
+    await expect(page.locator('.van-dialog')).toHaveCount(1)
+    expect(await downloads(page)).toHaveLength(1)
+    await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+    await link.click()
+    await expect.poll(() => downloads(page)).toHaveLength(2)
+  })
+
   test('the lists of tabs 2 to 6 lie in areas the screen height less 190 px high, cut at the bottom bar', async ({ page }) => {
     await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
     const s = screen(page, 'spMuquLeaveService')
