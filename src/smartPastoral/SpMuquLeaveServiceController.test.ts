@@ -59,12 +59,54 @@ describe('the contact cards', () => {
     expect(toasts).toEqual([])
   })
 
+  it.each<[string, boolean, number]>([
+    ['a search without a match empties the table: the cards before were no matches', false, 0],
+    ['an empty next page keeps the cards shown', true, 1],
+  ])('%s', async (_case, isLoadingMore, left) => {
+    let answer: unknown = cards()
+    const { vm } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(SpMuquLeaveServiceController, { ...answers, getLianxikaInfo: () => answer }, { muquId: '101', muquName: '巴彦嘎查' })
+    expect(vm.lianxikaList).toHaveLength(1)
+    answer = { cardList: [], noticeCount: 0 }
+    vm.search.name = '没有这个人'
+    await vm.load(isLoadingMore)
+    expect(vm.lianxikaList).toHaveLength(left)
+  })
+
   it('a help with a name over 30 characters is written without the name', async () => {
     const { vm, calls } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(SpMuquLeaveServiceController, { ...answers, createHelp: () => 1 }, { muquId: '101', muquName: '巴彦嘎查' })
     vm.help = { ...good, userName: '哈'.repeat(31) }
     await vm.createHelp()
     expect(calls.at(-1)).toEqual(['createHelp', good.title, '101', good.mark, undefined, good.phone])
     expect(toasts).toEqual(['提交成功！请等待审核。'])
+  })
+})
+
+describe('boxes over their limit are marked as they are typed', () => {
+  useFakeClockAndQuietWarnings()
+  const none = () => ({})
+  const answers = { getLianxikaInfo: none, getZhengceInfo: none, createPoliceConsult: none, getXiangmuInfo: none, getDangZhengwuInfo: none, getLinliHelpInfo: none, createHelp: none, getBaoxianInfo: none }
+  type Box = 'card' | 'consultTitle' | 'helpTitle' | 'helpName' | 'helpPhone'
+  it.each<[Box, string, boolean]>([
+    ['card', '一二三四五六七八九十', false],
+    ['card', ' 一二三四五六七八九十 ', false],
+    ['card', '一二三四五六七八九十一', true],
+    ['consultTitle', '题'.repeat(50), false],
+    ['consultTitle', '题'.repeat(51), true],
+    ['helpTitle', '题'.repeat(51), true],
+    ['helpName', '哈'.repeat(30), false],
+    ['helpName', '哈'.repeat(31), true],
+    ['helpPhone', '1'.repeat(100), false],
+    ['helpPhone', '1'.repeat(101), true],
+  ])('%s holding %s: marked %s', async (box, typed, marked) => {
+    const { vm } = await enterController<typeof SpMuquLeaveServiceService, ReturnType<typeof SpMuquLeaveServiceController>>(SpMuquLeaveServiceController, answers, { muquId: '101', muquName: '巴彦嘎查' })
+    expect(Object.values(vm.invalid)).toEqual([false, false, false, false, false])
+    if (box === 'card') vm.search.name = typed
+    else if (box === 'consultTitle') vm.consult.title = typed
+    else vm.help[({ helpTitle: 'title', helpName: 'userName', helpPhone: 'phone' } as const)[box]] = typed
+    expect(vm.invalid[box]).toBe(marked)
+    // a form cleared on entry is marked no more
+    vm.init()
+    if (box !== 'card') expect(vm.invalid[box]).toBe(false)
   })
 })
 

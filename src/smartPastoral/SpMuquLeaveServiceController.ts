@@ -10,7 +10,7 @@ import { tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
 import { villageOf } from './village'
 // the card search's name goes out as the industrialization screens' does
 import { userNameOf } from './industry'
-import { NAME_MAX, NOT_SENT, SENT, SENT_MS, articleRow, boxValue, given, sendProblem, villageList, type ArticleRow } from './villageLists'
+import { LIST_PAGE_SIZE, NAME_MAX, NOT_SENT, PHONE_MAX, SENT, SENT_MS, TITLE_MAX, articleRow, boxValue, given, overLimit, sendProblem, villageList, type ArticleRow } from './villageLists'
 import { SpMuquLeaveServiceService } from './SpMuquLeaveServiceService'
 
 export const SERVICE_TABS = ['便民联系卡', '政策法规咨询', '涉牧项目申报', '党务政务公开', '邻里互助', '全民参保']
@@ -45,7 +45,9 @@ export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBefo
   const paging = createPaging()
   const search = reactive({ name: '' })
   const lists = [
-    villageList(paging, 'SP_MUQU_SERVE_LIANXIKA', 'cardList', 'noticeCount', (n, s) => service.getLianxikaInfo(muquId, muquName, n, s, userNameOf(search.name)), cardRow),
+    // page 1 of the cards always replaces them: after a search without a match the
+    // cards of the search before would pass for matches
+    villageList(paging, 'SP_MUQU_SERVE_LIANXIKA', 'cardList', 'noticeCount', (n, s) => service.getLianxikaInfo(muquId, muquName, n, s, userNameOf(search.name)), cardRow, LIST_PAGE_SIZE, 'later'),
     villageList(paging, 'SP_MUQU_SERVE_ZHENGCE', 'consultList', 'consultCount', (n, s) => service.getZhengceInfo(muquId, muquName, n, s), consultRow),
     villageList(paging, 'SP_MUQU_SERVE_XIANGMU_SHENBAO', 'declarList', 'declarCount', (n, s) => service.getXiangmuInfo(muquId, muquName, n, s), declarRow),
     villageList(paging, 'SP_MUQU_SERVE_DANGWU_ZHENGWU', 'politicsList', 'politicsCount', (n, s) => service.getDangZhengwuInfo(muquId, muquName, n, s), articleRow()),
@@ -85,6 +87,16 @@ export function SpMuquLeaveServiceController(screen: Pick<ScreenContext, 'onBefo
     help: {} as { title?: string; mark?: string; userName?: string; phone?: string },
     zhengceDisplayFlag: FORM_VIEW,
     helpDisplayFlag: LIST_VIEW,
+    /** the boxes over their limit, marked as they are typed: their text will not go out as it reads */
+    get invalid() {
+      return {
+        card: userNameOf(search.name) === undefined,
+        consultTitle: overLimit(vm.consult.title, TITLE_MAX),
+        helpTitle: overLimit(vm.help.title, TITLE_MAX),
+        helpName: overLimit(vm.help.userName, NAME_MAX),
+        helpPhone: overLimit(vm.help.phone, PHONE_MAX),
+      }
+    },
     /** the shown tab's loader */
     load: (isLoadingMore: boolean): Promise<void> => (vm.displayNum === 2 ? vm.getZhengceInfo(isLoadingMore) : lists[vm.displayNum - 1].load(isLoadingMore)),
     init() {

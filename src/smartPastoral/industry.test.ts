@@ -13,10 +13,14 @@ import type { SpHezuosheService } from './SpHezuosheService'
 import type { SpMuquFamilyFarmService } from './SpMuquFamilyFarmService'
 import type { SpMuquMarketServeService } from './SpMuquMarketServeService'
 
-const ui = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]>, toasts: [] as string[], alerts: [] as Array<[string, unknown]> }))
+const ui = vi.hoisted(() => ({ entered: [] as Array<[string, unknown]>, toasts: [] as string[], alerts: [] as Array<[string, unknown]>, closeAlert: [] as Array<() => void> }))
 vi.mock('@/framework/screen/navigation', () => ({ enterState: (name: string, params?: unknown) => ui.entered.push([name, params]) }))
 vi.mock('@/framework/popup/PopupService', () => ({
-  PopupService: { showToast: (t: string) => ui.toasts.push(t), showAlert: (title: string, body: unknown) => ui.alerts.push([title, body]) },
+  PopupService: { showToast: (t: string) => ui.toasts.push(t), showAlert: (title: string, body: unknown, closed?: () => void) => {
+      ui.alerts.push([title, body])
+      if (closed) ui.closeAlert.push(closed)
+    },
+  },
   textLines: (lines: unknown) => lines,
 }))
 
@@ -25,6 +29,7 @@ beforeEach(() => {
   ui.entered.length = 0
   ui.toasts.length = 0
   ui.alerts.length = 0
+  ui.closeAlert.length = 0
 })
 
 const VILLAGE = { muquId: '103', muquName: '宝力格嘎查' }
@@ -184,5 +189,24 @@ describe('village market services', () => {
     await vm.tabClick2(1)
     vm.popupDetail(vm.rows[0].content, vm.dataType)
     expect(ui.alerts).toEqual([['需求范围', 'c0']])
+  })
+
+  it('a double tap on the scope or on "关于发布" opens one alert; once it is closed, a tap opens the next', async () => {
+    const { vm } = await enterController<typeof SpMuquMarketServeService, ReturnType<typeof SpMuquMarketServeController>>(
+      SpMuquMarketServeController,
+      { getHuochu: () => notices(2), getLengku: () => notices(0), getShiliao: () => notices(0), getNongji: () => notices(0) },
+      VILLAGE,
+    )
+    vm.popupDetail(vm.rows[0].content, vm.dataType)
+    vm.popupDetail(vm.rows[0].content, vm.dataType)
+    vm.publishClick()
+    expect(ui.alerts.map((a) => a[0])).toEqual(['服务范围'])
+    ui.closeAlert.shift()?.()
+    vm.publishClick()
+    vm.publishClick()
+    expect(ui.alerts.map((a) => a[0])).toEqual(['服务范围', '关于发布'])
+    ui.closeAlert.shift()?.()
+    vm.popupDetail(vm.rows[1].content, vm.dataType)
+    expect(ui.alerts.at(-1)).toEqual(['服务范围', 'c1'])
   })
 })

@@ -54,6 +54,13 @@ export function marketController(name: string, screen: Pick<ScreenContext, 'onBe
     }),
   )
   const load = (i: number) => (isLoadingMore: boolean) => loaders[i].load(isLoadingMore)
+  // one alert at a time: the second tap of a double tap lands before the first alert covers the row
+  let alertShown = false
+  const alertOnce = (title: string, body: Parameters<typeof PopupService.showAlert>[1]) => {
+    if (alertShown) return
+    alertShown = true
+    PopupService.showAlert(title, body, () => (alertShown = false))
+  }
 
   const vm = reactive({
     tabTitle1: tabRow(TYPES, 0) as TabEntry[],
@@ -103,10 +110,10 @@ export function marketController(name: string, screen: Pick<ScreenContext, 'onBe
     /** the scope in full; its title is the label then "范围" (server text shown as text) */
     popupDetail(content: string, dataType: string) {
       // a text body is shown as text; an empty one gives the default body
-      PopupService.showAlert(dataType + '范围', content)
+      alertOnce(dataType + '范围', content)
     },
     publishClick() {
-      PopupService.showAlert(PUBLISH_TITLE, textLines(publishLines().map((t) => ({ text: t, style: { textAlign: 'center' } }))))
+      alertOnce(PUBLISH_TITLE, textLines(publishLines().map((t) => ({ text: t, style: { textAlign: 'center' } }))))
     },
   })
   screen.onBeforeEnter(() => void vm.init())

@@ -2,14 +2,14 @@
 // anything (page 1 too); the text boxes of their forms.
 import { reactive } from 'vue'
 import { listOf, text, type Entry } from '@/framework/frame/answer'
-import { byCount, type Paging, type PagingState } from '@/framework/frame/paging'
+import { byCount, type Guard, type Paging, type PagingState } from '@/framework/frame/paging'
 import { tapTab, type TabEntry } from '@/framework/frame/tabs'
 import { isPhone } from '@/framework/RegService'
 
 /** the page size of the screens that fix their own */
 export const LIST_PAGE_SIZE = 20
 
-/** one list of a screen's paging, its rows mapped by `map`, `pageSize` rows a page */
+/** one list of a screen's paging, its rows mapped by `map`, `pageSize` rows a page; a page without rows changes nothing unless `guarded` says otherwise */
 export function villageList<R>(
   paging: Paging,
   name: string,
@@ -18,6 +18,7 @@ export function villageList<R>(
   fetch: (pageNum: number, pageSize: number | string) => Promise<unknown>,
   map: (e: Entry) => R,
   pageSize: number = LIST_PAGE_SIZE,
+  guarded: Guard = true,
 ) {
   const rows = reactive<R[]>([]) as R[]
   const loader = paging.list({
@@ -26,7 +27,7 @@ export function villageList<R>(
     rows: (answer) => listOf(answer, list).map(map),
     more: byCount(total),
     into: rows,
-    guarded: true,
+    guarded,
     pageSize,
   })
   return { rows, load: (isLoadingMore: boolean) => loader.load(isLoadingMore) }
@@ -70,6 +71,11 @@ export const SENT_MS = 1500
 /** the longest title and name the village forms take */
 export const TITLE_MAX = 50
 export const NAME_MAX = 30
+/** the longest contact the help form takes */
+export const PHONE_MAX = 100
+
+/** a box holding more than it takes: it shows so, and its value counts as unset */
+export const overLimit = (value: unknown, max: number): boolean => [...text(value).trim()].length > max
 
 /**
  * The send checks of a village form of title and content, and (with the

@@ -98,6 +98,18 @@ for (const sc of SCREENS) {
       await expect(dialog(page).locator('#x')).toHaveCount(0)
     })
 
+    test('a double tap on the scope opens one alert; after "确定" the screen takes taps again', async ({ page }) => {
+      await visit(page, sc.address)
+      await expect(rows(page)).toHaveCount(4)
+      await rows(page).first().locator('.sp-market-scope').dblclick()
+      await expect(dialog(page).locator('.van-dialog__header')).toHaveText('服务范围')
+      await expect(dialog(page)).toHaveCount(1)
+      await dialog(page).getByRole('button', { name: '确定' }).click()
+      await expect(dialog(page)).toBeHidden()
+      await rows(page).nth(1).locator('.sp-market-scope').click()
+      await expect(dialog(page).locator('.van-dialog__message')).toContainText(offers[1].content)
+    })
+
     test(`"关于发布" ${sc.state === 'spMarketServe' ? 'shows the office phone' : 'is not on the village screen'}`, async ({ page }) => {
       await visit(page, sc.address)
       const link = screen(page, sc.state).getByRole('button', { name: '关于发布' })

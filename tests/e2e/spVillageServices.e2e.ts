@@ -61,6 +61,45 @@ test.describe('village convenience services', () => {
     await expect(first.locator('.sp-consult-full')).toHaveCount(0)
   })
 
+  test('a card search without a match shows the table empty, then all cards again once the box is cleared', async ({ page }) => {
+    await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
+    const s = screen(page, 'spMuquLeaveService')
+    const rows = s.locator('[data-block] .sp-cards-row:not(.sp-cards-head)')
+    await expect(rows).toHaveCount(6)
+    await s.getByPlaceholder('请输入名字查询').fill('没有这个人')
+    await s.getByRole('button', { name: '查询' }).click()
+    await expect(rows).toHaveCount(0)
+    await expect(s.locator('.sp-cards-head')).toHaveText('姓名职务单位联系电话')
+    await s.getByPlaceholder('请输入名字查询').fill('')
+    await s.getByRole('button', { name: '查询' }).click()
+    await expect(rows).toHaveCount(6)
+  })
+
+  test('a box holding more than it takes is marked as it is typed: the card search, the titles, the name and the contact', async ({ page }) => {
+    await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
+    const s = screen(page, 'spMuquLeaveService')
+    const cardBox = s.getByPlaceholder('请输入名字查询')
+    await cardBox.fill('一二三四五六七八九十')
+    await expect(cardBox).toHaveAttribute('aria-invalid', 'false')
+    await cardBox.fill('一二三四五六七八九十一')
+    await expect(cardBox).toHaveAttribute('aria-invalid', 'true')
+    const field = (placeholder: string) => s.locator('.van-field', { has: page.getByPlaceholder(placeholder) })
+    const boxes: Array<[string, string, string]> = [
+      ['政策法规咨询', '请输入标题', '题'.repeat(50)],
+      ['邻里互助', '请输入标题', '题'.repeat(50)],
+      ['邻里互助', '请输入姓名', '哈'.repeat(30)],
+      ['邻里互助', '请输入联系方式', '1'.repeat(100)],
+    ]
+    for (const [tab, placeholder, longest] of boxes) {
+      await s.getByRole('tab', { name: tab }).click()
+      if (tab === '邻里互助') await s.getByRole('button', { name: '需要帮助' }).click()
+      await s.getByPlaceholder(placeholder).fill(longest)
+      await expect(field(placeholder)).not.toHaveClass(/van-field--error/)
+      await s.getByPlaceholder(placeholder).fill(longest + '一')
+      await expect(field(placeholder)).toHaveClass(/van-field--error/)
+    }
+  })
+
   test('the help form: a landline refused, a name over 30 characters left out of the write, back to the list', async ({ page, server }) => {
     await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
     const s = screen(page, 'spMuquLeaveService')
@@ -93,6 +132,22 @@ test.describe('village convenience services', () => {
     await rows.nth(3).getByText('[下载]').click()
     await page.waitForTimeout(200)
     expect(await downloads(page)).toHaveLength(1)
+  })
+
+  test('a double tap on "[下载]" saves the file once and says so once; a tap after that saves it again', async ({ page }) => {
+    await useFakeDevice(page)
+    await page.goto('/#/spMuquLeaveService/101/巴彦嘎查')
+    const s = screen(page, 'spMuquLeaveService')
+    await s.getByRole('tab', { name: '涉牧项目申报' }).click()
+    const link = s.locator('.sp-item').nth(0).getByText('[下载]')
+    await link.dblclick()
+    await expect(page.locator('.van-dialog')).toContainText('下载成功！保存至')
+    await expect(page.locator('.van-dialog')).toHaveCount(1)
+    expect(await downloads(page)).toHaveLength(1)
+    await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+    await link.click()
+    await expect.poll(() => downloads(page)).toHaveLength(2)
   })
 
   test('the lists of tabs 2 to 6 lie in areas the screen height less 190 px high, cut at the bottom bar', async ({ page }) => {

@@ -19,7 +19,9 @@ beforeEach(() => {
   dev = createFakeDevice({ platform: 'android' })
   setDevice(dev)
   CONFIG.platform = 'android'
-  vi.mocked(PopupService.showAlert).mockClear()
+  vi.mocked(PopupService.showAlert).mockReset()
+  // an alert closes as soon as it shows, unless a test keeps it open
+  vi.mocked(PopupService.showAlert).mockImplementation((_title, _message, callback) => void (typeof callback === 'function' && callback()))
   vi.mocked(PopupService.showToast).mockClear()
 })
 afterEach(() => {
@@ -57,7 +59,7 @@ describe('downloadFile', () => {
     const name = target.slice(target.lastIndexOf('/') + 1)
     expect(dev.calls.find((c) => c.name === 'prepareFile')?.args).toEqual([name])
     expect(downloads()).toEqual([[IMG + downloadPath(path), target]])
-    expect(PopupService.showAlert).toHaveBeenCalledWith('', SAVED + target)
+    expect(PopupService.showAlert).toHaveBeenCalledWith('', SAVED + target, expect.any(Function))
     expect(PopupService.showToast).not.toHaveBeenCalled()
   })
 
@@ -98,5 +100,36 @@ describe('downloadFile', () => {
       SAVED + 'file:///storage/emulated/0/Download/a.doc',
       SAVED + 'file:///storage/emulated/0/Download/b.doc',
     ])
+  })
+
+  it('a second tap before the report is closed starts no second copy and no second report', async () => {
+    let close = () => {}
+    vi.mocked(PopupService.showAlert).mockImplementation((_title, _message, callback) => void (close = callback as () => void))
+    FileDownloadService.downloadFile('upload/a.doc')
+    FileDownloadService.downloadFile('/upload/a.doc')
+    await settle()
+    FileDownloadService.downloadFile('upload/a.doc')
+    await settle()
+    expect(downloads()).toHaveLength(1)
+    expect(PopupService.showAlert).toHaveBeenCalledTimes(1)
+    close()
+    FileDownloadService.downloadFile('upload/a.doc')
+    await settle()
+    expect(downloads()).toHaveLength(2)
+    close()
+  })
+
+  it.each<[string, () => void]>([
+    ['a failed download', () => void (dev.downloadScript.failCode = 3)],
+    ['a file that cannot be made', () => void (dev.canPrepareFiles = false)],
+  ])('%s can be tapped again at once', async (_case, fail) => {
+    fail()
+    FileDownloadService.downloadFile('upload/a.doc')
+    await settle()
+    dev.downloadScript.failCode = undefined
+    dev.canPrepareFiles = true
+    FileDownloadService.downloadFile('upload/a.doc')
+    await settle()
+    expect(vi.mocked(PopupService.showAlert).mock.calls.map((c) => c[1])).toEqual([SAVED + 'file:///storage/emulated/0/Download/a.doc'])
   })
 })

@@ -37,17 +37,27 @@ export const FileDownloadService = {
   },
 }
 
+/**
+ * The files being written or reported: a second tap on a link before its
+ * report is closed starts no second copy of the file, nor a second report.
+ */
+const underWay = new Set<string>()
+
 async function run(path: string): Promise<void> {
   const dev = device()
   const name = localFileName(path)
+  if (underWay.has(name)) return
+  underWay.add(name)
+  const done = () => underWay.delete(name)
   // a file system that cannot be opened, or a file that cannot be made, ends it silently
   const made = await dev.prepareFile(name).catch(() => false)
-  if (!made) return
+  if (!made) return void done()
   const target = downloadTarget(name)
   try {
     const saved = await dev.download(serverInfo.imageServer + path, target)
-    PopupService.showAlert('', SAVED + (saved || target))
+    PopupService.showAlert('', SAVED + (saved || target), done)
   } catch (err) {
+    done()
     const code = (err as { code?: unknown } | null)?.code
     PopupService.showToast(code === 1 ? NO_PERMISSION : SAVE_FAILED)
   }
