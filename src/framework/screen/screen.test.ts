@@ -124,36 +124,24 @@ describe('navigation', () => {
     expect(lastDirection()).toBe('forward')
   })
 
-  it('the launcher is entered anew, also from the screen just above it', async () => {
+  // each time the state asked for is the screen just below, which would count as a step back
+  it.each([
+    ['the launcher is entered anew', ['pbHome'], 'home', undefined, 'pbHome'],
+    ['a state asked for as a new entry is one', ['pbHome', 'pbDetail'], 'pbHome', { newEntry: true }, 'pbDetail'],
+  ] as const)('%s, also from the screen just above it; the screen left stays below it', async (_case, path, target, options, below) => {
     const r = createScreenRouter(true)
     await r.push('/home')
-    enterState('pbHome')
+    for (const state of path) {
+      enterState(state, state === 'pbDetail' ? { id: 1, kbn: 'k' } : undefined)
+      await settle()
+    }
+    enterState(target, null, options)
     await settle()
-    enterState('home')
-    await settle()
-    expect(r.currentRoute.value.name).toBe('home')
+    expect(r.currentRoute.value.name).toBe(target)
     expect(lastDirection()).toBe('forward')
-    // the portal home stays below it: one step back returns there
     goBack()
     await settle()
-    expect(r.currentRoute.value.name).toBe('pbHome')
-  })
-
-  it('a state asked for as a new entry is one, also from the screen just above it', async () => {
-    const r = createScreenRouter(true)
-    await r.push('/home')
-    enterState('pbHome')
-    await settle()
-    enterState('pbDetail', { id: 1, kbn: 'k' })
-    await settle()
-    enterState('pbHome', null, { newEntry: true })
-    await settle()
-    expect(r.currentRoute.value.name).toBe('pbHome')
-    expect(lastDirection()).toBe('forward')
-    // the screen left stays below it
-    goBack()
-    await settle()
-    expect(r.currentRoute.value.name).toBe('pbDetail')
+    expect(r.currentRoute.value.name).toBe(below)
   })
 
   it('goBack does nothing without a previous screen', async () => {
