@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { enterState } from '@/framework/screen/navigation'
-import { PopupService } from '@/framework/popup/PopupService'
+import { oneAlertAtATime } from '@/framework/popup/alertOnce'
 import { text, type Entry } from '@/framework/frame/answer'
 import { CONFIG } from '@/framework/app'
 import { createPaging } from '@/framework/frame/paging'
@@ -59,8 +59,7 @@ export function SpMuquCityPeopleController(screen: Pick<ScreenContext, 'onBefore
     villageList(paging, 'SP_MUQU_PEOPLE_FANGWUZULIN', 'leasts', 'noticeCount', (n, s) => service.getFangwuZulinInfo(flags.fangwuFlag, village, n, s), rentalRow, pageSize),
     villageList(paging, 'SP_MUQU_PEOPLE_XUQIU', 'demandList', 'demandCount', (n, s) => service.getXuqiuInfo(village, n, s), articleRow('id', 'title', 'mark'), pageSize),
   ] as const
-  /** the description alert is open */
-  let contentShown = false
+  const alertOnce = oneAlertAtATime()
   const openKind = (id: string, dataType: string) => enterState('spMuquInfoDetail', { muquName: village.muquName, id, dataType })
 
   const vm = reactive({
@@ -104,13 +103,8 @@ export function SpMuquCityPeopleController(screen: Pick<ScreenContext, 'onBefore
     openPolicy: (row: ArticleRow) => openKind(row.id, '3'),
     openJob: (row: ArticleRow) => openKind(row.id, '4'),
     openDemand: (row: ArticleRow) => openKind(row.id, '5'),
-    // server text: shown as text, not as markup; an empty one gives the alert's own default message.
-    // A double tap must not stack a second alert that needs its own "确定".
-    showContent(row: RentalRow) {
-      if (contentShown) return
-      contentShown = true
-      PopupService.showAlert('内容详细', row.content ? () => row.content : undefined, () => (contentShown = false))
-    },
+    // server text: shown as text, not as markup; an empty one gives the alert's own default message
+    showContent: (row: RentalRow) => alertOnce('内容详细', row.content ? () => row.content : undefined),
     createDemand: () => enterState('spCreateDemand', { ...village }),
   })
   screen.onBeforeEnter(() => void vm.init())

@@ -4,7 +4,8 @@ import { reactive } from 'vue'
 import { text, type Entry } from '@/framework/frame/answer'
 import { byCount, createPaging, listRows, type PagedList } from '@/framework/frame/paging'
 import { tabRow, tapTab, type TabEntry } from '@/framework/frame/tabs'
-import { PopupService, textLines } from '@/framework/popup/PopupService'
+import { textLines } from '@/framework/popup/PopupService'
+import { oneAlertAtATime } from '@/framework/popup/alertOnce'
 import type { ScreenContext } from '@/framework/screen/useScreen'
 import { settings } from '@/config/settings'
 
@@ -54,13 +55,7 @@ export function marketController(name: string, screen: Pick<ScreenContext, 'onBe
     }),
   )
   const load = (i: number) => (isLoadingMore: boolean) => loaders[i].load(isLoadingMore)
-  // one alert at a time: the second tap of a double tap lands before the first alert covers the row
-  let alertShown = false
-  const alertOnce = (title: string, body: Parameters<typeof PopupService.showAlert>[1]) => {
-    if (alertShown) return
-    alertShown = true
-    PopupService.showAlert(title, body, () => (alertShown = false))
-  }
+  const alertOnce = oneAlertAtATime()
 
   const vm = reactive({
     tabTitle1: tabRow(TYPES, 0) as TabEntry[],
